@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SCREENSHOT_DIR, distinctColours, openGame, type PageSession } from "./harness.js";
+
+describe("the built page", () => {
+  let session: PageSession;
+  beforeAll(async () => {
+    session = await openGame();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("draws the first scene on its canvas without errors", async () => {
+    const { page } = session;
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/boot.png` });
+    expect(await distinctColours(page)).toBeGreaterThan(8);
+    expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
+  });
+
+  it("keeps the design aspect ratio when the window changes shape", async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 900, height: 700 });
+    await page.waitForTimeout(200);
+    const box = await page.locator("canvas").boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.height).toBeCloseTo(700, 0);
+    expect(box!.width / box!.height).toBeCloseTo(1080 / 1920, 2);
+    expect(box!.x).toBeCloseTo((900 - box!.width) / 2, 0);
+  });
+});

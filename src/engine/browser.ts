@@ -1,0 +1,4 @@
+// Browser-only parts of the engine: the renderer, page events and the frame driver.
+// Kept out of the main barrel so headless code never touches the DOM.
+export { CanvasRenderer } from "./render/CanvasRenderer.js";
+export { listenToPage } from "./input/pageEvents.js";

@@ -1,0 +1,521 @@
+// The scene graph: a tree of nodes with transforms, colour, activity and components.
+import { COMP, type Component, type ComponentClass, type ComponentType } from "./Component.js";
+import { EventEmitter, type Listener } from "./EventEmitter.js";
+import { lifecycle } from "./Lifecycle.js";
+import { Color, type Mat2D, type Vec2, fromTRS, invert, mat2d, multiply, setIdentity, transformPoint, vec2 } from "./math.js";
+import type { Action } from "../actions/Action.js";
+import { actionManager } from "../actions/ActionManager.js";
+
+/** An event sent through the tree: capture from the root down, then bubble back up. */
+export class NodeEvent {
+  target: Node | null = null;
+  currentTarget: Node | null = null;
+  propagationStopped = false;
+  constructor(
+    public type: string,
+    public bubbles = true,
+  ) {}
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}
+
+const scratchMat = mat2d();
+const scratchLocal = mat2d();
+
+export class Node {
+  name: string;
+  /** Collision group name. */
+  group = "default";
+
+  private _parent: Node | null = null;
+  private readonly _children: Node[] = [];
+  private readonly _components: Component[] = [];
+  private readonly events = new EventEmitter();
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private readonly _color = new Color();
+  /** 0..255; multiplies down the tree. */
+  opacity = 255;
+  /** Drawing switch for this node and its subtree, apart from `active` (show/hide actions). */
+  visible = true;
+
+  private _active = true;
+  /** Set by the tree: active here and in every ancestor, under a running scene. */
+  protected _activeInHierarchy = false;
+  private _destroyed = false;
+
+  constructor(name = "New Node") {
+    this.name = name;
+  }
+
+  // ---- tree ----------------------------------------------------------------------------
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(value: Node | null) {
+    this.setParent(value);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  addChild(child: Node, index?: number): void {
+    if (child === this) throw new Error(`Node "${this.name}" cannot be its own child`);
+    if (child._parent) throw new Error(`Node "${child.name}" already has a parent; call removeFromParent() first`);
+    if (child._destroyed) throw new Error(`Node "${child.name}" was destroyed and cannot be added`);
+    child._parent = this;
+    if (index === undefined || index >= this._children.length) this._children.push(child);
+    else this._children.splice(Math.max(0, index), 0, child);
+    if (this._activeInHierarchy && child._active) child.enterActiveTree();
+  }
+
+  /** Moves the node under a new parent (or detaches it for null). */
+  setParent(parent: Node | null): void {
+    if (parent === this._parent) return;
+    this.removeFromParent();
+    if (parent) parent.addChild(this);
+  }
+
+  removeFromParent(): void {
+    const parent = this._parent;
+    if (!parent) return;
+    if (this._activeInHierarchy) this.leaveActiveTree();
+    const i = parent._children.indexOf(this);
+    if (i >= 0) parent._children.splice(i, 1);
+    this._parent = null;
+  }
+
+  removeAllChildren(): void {
+    for (const child of this._children.slice()) child.removeFromParent();
+  }
+
+  destroyAllChildren(): void {
+    for (const child of this._children.slice()) child.destroy();
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  /** Moves the node among its siblings; the last child draws on top. */
+  setSiblingIndex(index: number): void {
+    const siblings = this._parent?._children;
+    if (!siblings) return;
+    const from = siblings.indexOf(this);
+    const to = Math.max(0, Math.min(siblings.length - 1, Math.floor(index)));
+    if (from === to || from < 0) return;
+    siblings.splice(from, 1);
+    siblings.splice(to, 0, this);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Finds a descendant by a "/"-separated path of names. */
+  find(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split("/")) {
+      if (!part) continue;
+      node = node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  /** Calls `fn` for this node and every descendant, parents before children. */
+  walk(fn: (node: Node) => void): void {
+    fn(this);
+    for (const child of this._children) child.walk(fn);
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  // ---- activity ------------------------------------------------------------------------
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(value: boolean) {
+    if (this._active === value) return;
+    this._active = value;
+    const parentActive = this._parent?._activeInHierarchy ?? false;
+    if (!parentActive) return;
+    if (value) this.enterActiveTree();
+    else this.leaveActiveTree();
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  /** The node and the subtree under it that is now active, in tree order. */
+  protected enterActiveTree(): void {
+    const nodes: Node[] = [];
+    const collect = (n: Node) => {
+      if (!n._active || n._destroyed) return;
+      n._activeInHierarchy = true;
+      nodes.push(n);
+      for (const c of n._children) collect(c);
+    };
+    collect(this);
+    lifecycle.activate(nodes);
+  }
+
+  protected leaveActiveTree(): void {
+    const nodes: Node[] = [];
+    const collect = (n: Node) => {
+      if (!n._activeInHierarchy) return;
+      n._activeInHierarchy = false;
+      nodes.push(n);
+      for (const c of n._children) collect(c);
+    };
+    collect(this);
+    lifecycle.deactivate(nodes);
+  }
+
+  // ---- components ----------------------------------------------------------------------
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  addComponent<T extends Component>(type: ComponentClass<T>): T {
+    const c = new type();
+    this.attachComponent(c);
+    return c;
+  }
+
+  /** Attaches a component made elsewhere (a copy); it must not belong to a node yet. */
+  attachComponent(c: Component): void {
+    if (c[COMP].node) throw new Error(`${c.constructor.name} already belongs to node "${c[COMP].node.name}"`);
+    c[COMP].node = this;
+    this._components.push(c);
+    if (this._activeInHierarchy && c.enabled) {
+      lifecycle.load(c);
+      lifecycle.enable(c);
+    }
+  }
+
+  getComponent<T extends Component>(type: ComponentType<T>): T | null {
+    for (const c of this._components) if (c instanceof type && !c[COMP].destroyed) return c;
+    return null;
+  }
+
+  getComponents<T extends Component>(type: ComponentType<T>): T[] {
+    return this._components.filter((c): c is T => c instanceof type && !c[COMP].destroyed);
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null {
+    const own = this.getComponent(type);
+    if (own) return own;
+    for (const child of this._children) {
+      const found = child.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** This node's components of the type and those of every descendant, in tree order. */
+  getComponentsInChildren<T extends Component>(type: ComponentType<T>): T[] {
+    const out: T[] = [];
+    this.walk((n) => out.push(...n.getComponents(type)));
+    return out;
+  }
+
+  removeComponent(which: Component | ComponentType): void {
+    const c = which instanceof Function ? this.getComponent(which) : which;
+    c?.destroy();
+  }
+
+  /** @internal called by the lifecycle when a component's destruction completes. */
+  _detachComponent(c: Component): void {
+    const i = this._components.indexOf(c);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- destruction ---------------------------------------------------------------------
+
+  /** Marks the node and its subtree: they leave the active tree now and are removed at frame end. */
+  destroy(): boolean {
+    if (this._destroyed) return false;
+    if (this._activeInHierarchy) this.leaveActiveTree();
+    this.walk((n) => {
+      n._destroyed = true;
+      actionManager.removeAllFromNode(n);
+      for (const c of n._components) lifecycle.destroyComponent(c);
+    });
+    lifecycle.markNode(this);
+    return true;
+  }
+
+  /** @internal completes destruction: onDestroy calls and removal from the parent. */
+  _destroyNow(): void {
+    if (this._activeInHierarchy) this.leaveActiveTree();
+    this.walk((n) => {
+      n._destroyed = true;
+      actionManager.removeAllFromNode(n);
+      for (const c of n._components.slice()) lifecycle.finishComponent(c);
+      lifecycle.notifyNodeDestroyed(n);
+    });
+    this.removeFromParentQuietly();
+  }
+
+  /** @internal moves a node that stays active (a persistent node) without lifecycle calls. */
+  _moveQuietly(parent: Node): void {
+    this.removeFromParentQuietly();
+    this._parent = parent;
+    parent._children.push(this);
+  }
+
+  private removeFromParentQuietly(): void {
+    const parent = this._parent;
+    if (!parent) return;
+    const i = parent._children.indexOf(this);
+    if (i >= 0) parent._children.splice(i, 1);
+    this._parent = null;
+  }
+
+  // ---- transform -----------------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+  }
+
+  get position(): Vec2 {
+    return vec2(this._x, this._y);
+  }
+  set position(p: Readonly<Vec2>) {
+    this._x = p.x;
+    this._y = p.y;
+  }
+
+  setPosition(x: number | Readonly<Vec2>, y?: number): void {
+    if (typeof x === "number") {
+      this._x = x;
+      this._y = y ?? this._y;
+    } else {
+      this._x = x.x;
+      this._y = x.y;
+    }
+  }
+
+  /** Degrees, counter-clockwise positive. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(deg: number) {
+    this._angle = deg;
+  }
+
+  /** The uniform scale (reads scaleX). */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(s: number) {
+    this._scaleX = s;
+    this._scaleY = s;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(s: number) {
+    this._scaleX = s;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(s: number) {
+    this._scaleY = s;
+  }
+  setScale(sx: number, sy = sx): void {
+    this._scaleX = sx;
+    this._scaleY = sy;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(w: number) {
+    if (w === this._width) return;
+    this._width = w;
+    this.events.emit("size-changed");
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(h: number) {
+    if (h === this._height) return;
+    this._height = h;
+    this.events.emit("size-changed");
+  }
+  setContentSize(w: number, h: number): void {
+    if (w === this._width && h === this._height) return;
+    this._width = w;
+    this._height = h;
+    this.events.emit("size-changed");
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(a: number) {
+    this._anchorX = a;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(a: number) {
+    this._anchorY = a;
+  }
+  setAnchorPoint(ax: number, ay: number): void {
+    this._anchorX = ax;
+    this._anchorY = ay;
+  }
+
+  /** The node's own tint (a copy; assign to change it). */
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(c: Readonly<Color>) {
+    this._color.set(c);
+  }
+  /** The tint without copying, for renderers. */
+  get colorRef(): Readonly<Color> {
+    return this._color;
+  }
+
+  getLocalMatrix(out: Mat2D): Mat2D {
+    return fromTRS(out, this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** Node space (origin at the anchor point) to world space. */
+  getWorldMatrix(out: Mat2D): Mat2D {
+    setIdentity(out);
+    for (let n: Node | null = this; n; n = n._parent) {
+      n.getLocalMatrix(scratchLocal);
+      multiply(out, scratchLocal, out);
+    }
+    return out;
+  }
+
+  convertToWorldSpaceAR(p: Readonly<Vec2>, out: Vec2 = vec2()): Vec2 {
+    return transformPoint(out, this.getWorldMatrix(scratchMat), p.x, p.y);
+  }
+
+  convertToNodeSpaceAR(p: Readonly<Vec2>, out: Vec2 = vec2()): Vec2 {
+    const inv = invert(scratchMat, this.getWorldMatrix(scratchMat));
+    if (!inv) return out === p ? out : ((out.x = 0), (out.y = 0), out);
+    return transformPoint(out, inv, p.x, p.y);
+  }
+
+  /** Whether a world point falls inside the node's content rectangle. */
+  hitTest(world: Readonly<Vec2>): boolean {
+    const local = this.convertToNodeSpaceAR(world, scratchPoint);
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return local.x >= left && local.x <= left + this._width && local.y >= bottom && local.y <= bottom + this._height;
+  }
+
+  // ---- events --------------------------------------------------------------------------
+
+  on(type: string, fn: Listener, target?: unknown, useCapture = false): void {
+    this.events.on(type, fn, target, useCapture);
+  }
+
+  off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
+    this.events.off(type, fn, target, useCapture);
+  }
+
+  targetOff(target: unknown): void {
+    this.events.targetOff(target);
+  }
+
+  hasEventListener(type: string, useCapture?: boolean): boolean {
+    return this.events.hasListener(type, useCapture);
+  }
+
+  /** Calls this node's own listeners (bubble phase) with the given arguments. */
+  emit(type: string, ...args: unknown[]): void {
+    this.events.emit(type, ...args);
+  }
+
+  /** Sends the event down the capture path (root to parent), to this node, then up the bubble path. */
+  dispatchEvent(event: NodeEvent): void {
+    event.target = this;
+    const path: Node[] = [];
+    for (let p = this._parent; p; p = p._parent) path.push(p);
+    for (let i = path.length - 1; i >= 0; i--) {
+      event.currentTarget = path[i]!;
+      path[i]!.events.emitPhase(event.type, true, event);
+      if (event.propagationStopped) return;
+    }
+    event.currentTarget = this;
+    this.events.emitPhase(event.type, true, event);
+    this.events.emitPhase(event.type, false, event);
+    if (event.propagationStopped || !event.bubbles) return;
+    for (const p of path) {
+      event.currentTarget = p;
+      p.events.emitPhase(event.type, false, event);
+      if (event.propagationStopped) return;
+    }
+  }
+
+  // ---- actions -------------------------------------------------------------------------
+
+  runAction(action: Action): Action {
+    actionManager.add(action, this);
+    return action;
+  }
+
+  stopAction(action: Action): void {
+    actionManager.remove(action, this);
+  }
+
+  stopAllActions(): void {
+    actionManager.removeAllFromNode(this);
+  }
+
+  getNumberOfRunningActions(): number {
+    return actionManager.countFor(this);
+  }
+
+  toString(): string {
+    return `Node "${this.name}"`;
+  }
+}
+
+const scratchPoint = vec2();

@@ -1,0 +1,65 @@
+// Copies of prefabs and of live nodes. A live copy takes the node as it is now: transform,
+// activity, children and every component with its fields, references into the copied tree
+// pointing at the copies.
+import { COMP, Component } from "./Component.js";
+import { Node } from "./Node.js";
+import { Prefab } from "./Prefab.js";
+
+export function instantiate(original: Prefab | Node): Node {
+  if (original instanceof Prefab) return original._build();
+  return copyLive(original);
+}
+
+function copyLive(root: Node): Node {
+  const nodeMap = new Map<Node, Node>();
+  const compMap = new Map<Component, Component>();
+  const pairs: [Component, Component][] = [];
+
+  const copyNode = (src: Node): Node => {
+    const dst = new Node(src.name);
+    nodeMap.set(src, dst);
+    dst.group = src.group;
+    dst.setPosition(src.x, src.y);
+    dst.angle = src.angle;
+    dst.setScale(src.scaleX, src.scaleY);
+    dst.setContentSize(src.width, src.height);
+    dst.setAnchorPoint(src.anchorX, src.anchorY);
+    dst.color = src.colorRef;
+    dst.opacity = src.opacity;
+    dst.visible = src.visible;
+    dst.active = src.active;
+    for (const c of src.components) {
+      if (!c.isValid) continue;
+      const copy = new (c.constructor as new () => Component)();
+      copy[COMP].enabled = c.enabled;
+      compMap.set(c, copy);
+      pairs.push([c, copy]);
+    }
+    for (const child of src.children) if (child.isValid) dst.addChild(copyNode(child));
+    return dst;
+  };
+
+  const copy = copyNode(root);
+
+  const remap = (value: unknown): unknown => {
+    if (value instanceof Node) return nodeMap.get(value) ?? value;
+    if (value instanceof Component) return compMap.get(value) ?? value;
+    if (Array.isArray(value)) return value.map(remap);
+    if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) out[k] = remap(v);
+      return out;
+    }
+    return value;
+  };
+
+  // Fields first, attachment after, so onLoad of the copies (if the copy is added to an
+  // active tree later) sees every field in place.
+  for (const [src, dst] of pairs) {
+    for (const key of Object.keys(src)) {
+      (dst as unknown as Record<string, unknown>)[key] = remap((src as unknown as Record<string, unknown>)[key]);
+    }
+  }
+  for (const [src, dst] of pairs) nodeMap.get(src.node)!.attachComponent(dst);
+  return copy;
+}

@@ -1,0 +1,50 @@
+// The engine's public surface: game code imports from here only.
+export { Component, type ComponentClass, type ComponentType } from "./core/Component.js";
+export { Node, NodeEvent } from "./core/Node.js";
+export { Scene, type SceneBuilder } from "./core/Scene.js";
+export { Director, DirectorEvent, director, type Renderer, type FrameStage } from "./core/Director.js";
+export { REPEAT_FOREVER } from "./core/Scheduler.js";
+export { lifecycle, type ActivationObserver } from "./core/Lifecycle.js";
+export { Prefab } from "./core/Prefab.js";
+export { instantiate } from "./core/instantiate.js";
+export { NodePool } from "./core/NodePool.js";
+export { Resources, resources, type LoadCallback, type TextSource } from "./core/Resources.js";
+export { SpriteFrame, type FramePainter, type SliceInsets } from "./core/SpriteFrame.js";
+export { postToNextFrame } from "./core/frameQueue.js";
+export { storage, type TextStorage } from "./core/storage.js";
+export { sys, type OS } from "./core/sys.js";
+export { clock } from "./core/clock.js";
+export { view, View } from "./core/view.js";
+export { AppEvent, appEvents } from "./core/appEvents.js";
+export { EventEmitter, type Listener } from "./core/EventEmitter.js";
+export { Color, vec2, type Vec2, type Mat2D, DEG_TO_RAD } from "./core/math.js";
+export { NullRenderer } from "./render/NullRenderer.js";
+export { RenderComponent, type ChildClipper } from "./core/RenderComponent.js";
+export { startMainLoop } from "./core/mainLoop.js";
+
+export { Action, IntervalAction, InstantAction, type Easing } from "./actions/Action.js";
+export { actionManager } from "./actions/ActionManager.js";
+export {
+  moveTo,
+  moveBy,
+  scaleTo,
+  rotateBy,
+  rotateTo,
+  fadeIn,
+  fadeOut,
+  fadeTo,
+  jumpBy,
+  bezierTo,
+  delayTime,
+  callFunc,
+  show,
+  hide,
+  sequence,
+  spawn,
+  repeat,
+  repeatForever,
+} from "./actions/kinds.js";
+export { easeCubicOut, easeCubicIn, easeBackOut, easeSineInOut, linear } from "./actions/easing.js";
+
+export { Sprite } from "./ui/Sprite.js";
+export { Label, type HorizontalAlign, type VerticalAlign } from "./ui/Label.js";

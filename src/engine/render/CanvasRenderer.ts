@@ -1,0 +1,117 @@
+// Draws the running scene with Canvas 2D: design units fitted to the window, crisp on
+// high-density screens (backing store at up to twice the CSS size).
+import type { Renderer } from "../core/Director.js";
+import { type Mat2D, mat2d, multiply, copyMat } from "../core/math.js";
+import type { Node } from "../core/Node.js";
+import { RenderComponent, isChildClipper } from "../core/RenderComponent.js";
+import type { Scene } from "../core/Scene.js";
+import { view } from "../core/view.js";
+
+export class CanvasRenderer implements Renderer {
+  readonly ctx: CanvasRenderingContext2D;
+  /** Backing pixels per design unit. */
+  private pixelScale = 1;
+  private readonly viewMatrix = mat2d();
+  private readonly stack: Mat2D[] = [];
+  private readonly drawMatrix = mat2d();
+  private readonly local = mat2d();
+  background = "#10142a";
+  /** Nodes drawn in the last frame (a rough cost figure for development pages). */
+  drawnNodes = 0;
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("CanvasRenderer: this browser gives no 2D canvas context");
+    this.ctx = ctx;
+    this.resize();
+    window.addEventListener("resize", () => this.resize());
+  }
+
+  /** Fits the canvas to the window and the view's fit policy. */
+  resize(): void {
+    const dpr = Math.min(window.devicePixelRatio || 1, 2);
+    view.setFrameSize(window.innerWidth, window.innerHeight, dpr);
+    const cssW = view.visibleWidth * view.scale;
+    const cssH = view.visibleHeight * view.scale;
+    const style = this.canvas.style;
+    style.position = "absolute";
+    style.width = `${cssW}px`;
+    style.height = `${cssH}px`;
+    style.left = `${(window.innerWidth - cssW) / 2}px`;
+    style.top = `${(window.innerHeight - cssH) / 2}px`;
+    this.canvas.width = Math.round(cssW * dpr);
+    this.canvas.height = Math.round(cssH * dpr);
+    this.pixelScale = view.scale * dpr;
+    // World (y up, origin at the design area's bottom-left) to backing pixels (y down).
+    const m = this.viewMatrix;
+    m.a = this.pixelScale;
+    m.b = 0;
+    m.c = 0;
+    m.d = -this.pixelScale;
+    m.tx = -view.visibleLeft * this.pixelScale;
+    m.ty = (view.visibleBottom + view.visibleHeight) * this.pixelScale;
+  }
+
+  /** Page (client) coordinates to world coordinates. */
+  pageToWorld(clientX: number, clientY: number, out: { x: number; y: number }): { x: number; y: number } {
+    const rect = this.canvas.getBoundingClientRect();
+    const s = view.scale;
+    out.x = view.visibleLeft + (clientX - rect.left) / s;
+    out.y = view.visibleBottom + view.visibleHeight - (clientY - rect.top) / s;
+    return out;
+  }
+
+  render(scene: Scene): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.drawnNodes = 0;
+    this.drawNode(scene, this.viewMatrix, 1, 0);
+  }
+
+  private matrixAt(depth: number): Mat2D {
+    while (this.stack.length <= depth) this.stack.push(mat2d());
+    return this.stack[depth]!;
+  }
+
+  private drawNode(node: Node, parent: Mat2D, parentOpacity: number, depth: number): void {
+    if (!node.activeInHierarchy || !node.visible) return;
+    const opacity = parentOpacity * (node.opacity / 255);
+    if (opacity <= 0.001) return;
+    const world = multiply(this.matrixAt(depth), parent, node.getLocalMatrix(this.local));
+    const ctx = this.ctx;
+    let clipped = false;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof RenderComponent) {
+        this.applyNodeFrame(world);
+        ctx.globalAlpha = opacity;
+        c.draw(ctx);
+        this.drawnNodes += 1;
+      }
+      if (isChildClipper(c)) {
+        if (!clipped) ctx.save();
+        clipped = true;
+        this.applyNodeFrame(world);
+        ctx.beginPath();
+        c.clipChildren(ctx);
+        ctx.clip();
+      }
+    }
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, world, opacity, depth + 1);
+    if (clipped) ctx.restore();
+  }
+
+  /** The node's frame with y pointing down, so text and images come out upright. */
+  private applyNodeFrame(world: Mat2D): void {
+    const m = copyMat(this.drawMatrix, world);
+    m.c = -m.c;
+    m.d = -m.d;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+}
