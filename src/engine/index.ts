@@ -46,5 +46,7 @@ export {
 } from "./actions/kinds.js";
 export { easeCubicOut, easeCubicIn, easeBackOut, easeSineInOut, linear } from "./actions/easing.js";
 
+export { EventTouch, Touch, TouchEventType, type TouchEventName } from "./input/EventTouch.js";
+
 export { Sprite } from "./ui/Sprite.js";
 export { Label, type HorizontalAlign, type VerticalAlign } from "./ui/Label.js";
