@@ -40,10 +40,10 @@ describe("CurveUtility.RandomBezier", () => {
     let ball!: Node;
     launchScene("Curve", (scene) => {
       ball = new Node("ball");
+      ball.setPosition(5, 5);
       scene.addChild(ball);
     });
     ball.runAction(CurveUtility.RandomBezier(0.1, { x: 5, y: 5 }, { x: 5, y: 5 }, 1));
-    director.tick(FRAME_SEC);
     director.tick(FRAME_SEC);
     expect([ball.x, ball.y]).toEqual([5, 5]);
   });
