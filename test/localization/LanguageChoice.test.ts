@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from "vitest";
+
+// The language is chosen once, as the text module loads: each case loads it afresh.
+async function boot(device: string, stored?: string) {
+  vi.resetModules();
+  const engine = await import("../../src/engine/index.js");
+  engine.storage.useMemory();
+  if (stored !== undefined) engine.storage.setItem("language", stored);
+  engine.sys.languageCode = device;
+  const { Localization } = await import("../../src/game/Script/Localization/Localization.js");
+  return { localization: Localization.Instance, storage: engine.storage };
+}
+
+const DAY1: Record<string, string> = {
+  zh_cn: "第一天", en: "Day 1", ja: "1日目", ko: "첫날", de: "Tag 1", fr: "Jour 1", pt: "Primeiro dia", es: "Día 1",
+};
+
+describe("the language chosen at start", () => {
+  it.each([
+    ["zh-cn", "zh_cn"],
+    ["zh-tw", "zh_cn"],
+    ["zh-hk", "zh_cn"],
+    ["zh", "zh_cn"],
+    ["en-us", "en"],
+    ["ja-jp", "ja"],
+    ["ko-kr", "ko"],
+    ["de-at", "de"],
+    ["fr-ca", "fr"],
+    ["pt-br", "pt"],
+    ["es", "es"],
+    ["it-it", "en"],
+    ["ru", "en"],
+  ])("with nothing stored, a device in %s reads %s, which is stored", async (device, expected) => {
+    const { localization, storage } = await boot(device);
+    expect(localization.Language).toBe(expected);
+    expect(storage.getItem("language")).toBe(expected);
+    expect(localization.Get("Day1")).toBe(DAY1[expected]);
+  });
+
+  it("keeps a stored choice over the device language", async () => {
+    const { localization } = await boot("ja-jp", "fr");
+    expect(localization.Language).toBe("fr");
+    expect(localization.Get("Level")).toBe("Stage");
+  });
+
+  it("takes the device language when the stored choice is empty", async () => {
+    const { localization } = await boot("ko-kr", "");
+    expect(localization.Language).toBe("ko");
+  });
+
+  it.each(["zh_tw", "it", "EN", "zh-cn"])("replaces a stored %s by English", async (stored) => {
+    const { localization, storage } = await boot("ja-jp", stored);
+    expect(localization.Language).toBe("en");
+    expect(storage.getItem("language")).toBe("en");
+  });
+
+  it("exists as soon as its module has loaded", async () => {
+    const { localization } = await boot("de-de");
+    const again = await import("../../src/game/Script/Localization/Localization.js");
+    expect(again.Localization.Instance).toBe(localization);
+  });
+});
