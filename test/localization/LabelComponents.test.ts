@@ -185,10 +185,9 @@ describe("FontLocalize_Tolyer", () => {
 });
 
 describe("StyleLocalize", () => {
-  it("holds its style records and makes sure its node has a label", () => {
+  it("makes sure its node has a label; its languages are English 0 and Chinese_S 1", () => {
     const node = new Node("styled");
-    const style = node.addComponent(StyleLocalize);
-    style.items = [{ language: StyleLanguage.Chinese_S }];
+    node.addComponent(StyleLocalize);
     launchScene("Styled", (s) => s.addChild(node));
     expect(node.getComponent(Label)).not.toBeNull();
     expect(StyleLanguage.English).toBe(0);

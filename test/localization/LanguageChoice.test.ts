@@ -54,9 +54,12 @@ describe("the language chosen at start", () => {
     expect(storage.getItem("language")).toBe("en");
   });
 
-  it("exists as soon as its module has loaded", async () => {
-    const { localization } = await boot("de-de");
-    const again = await import("../../src/game/Script/Localization/Localization.js");
-    expect(again.Localization.Instance).toBe(localization);
+  it("chooses as soon as its module has loaded, before anyone asks for it", async () => {
+    vi.resetModules();
+    const engine = await import("../../src/engine/index.js");
+    engine.storage.useMemory();
+    engine.sys.languageCode = "de-de";
+    await import("../../src/game/Script/Localization/Localization.js");
+    expect(engine.storage.getItem("language")).toBe("de");
   });
 });
