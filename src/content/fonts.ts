@@ -1,4 +1,3 @@
-/// <reference types="vite/client" />
 // The display font that labels name "Tolyer": Fredoka, bundled with the page.
 // It has Latin glyphs only; CJK text falls back to the system fonts.
 import tolyerLatinUrl from "@fontsource/fredoka/files/fredoka-latin-600-normal.woff2?url";
