@@ -2,3 +2,4 @@
 // Kept out of the main barrel so headless code never touches the DOM.
 export { CanvasRenderer } from "./render/CanvasRenderer.js";
 export { listenToPage } from "./input/pageEvents.js";
+export { listenToPointers } from "./input/pagePointer.js";

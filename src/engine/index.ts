@@ -47,6 +47,8 @@ export {
 export { easeCubicOut, easeCubicIn, easeBackOut, easeSineInOut, linear } from "./actions/easing.js";
 
 export { EventTouch, Touch, TouchEventType, type TouchEventName } from "./input/EventTouch.js";
+export { input, Input, type TouchFilter, type TouchReleaseListener } from "./input/input.js";
+export { BlockInputEvents } from "./input/BlockInputEvents.js";
 
 export { Sprite } from "./ui/Sprite.js";
 export { Label, type HorizontalAlign, type VerticalAlign } from "./ui/Label.js";
