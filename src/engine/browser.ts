@@ -3,3 +3,4 @@
 export { CanvasRenderer } from "./render/CanvasRenderer.js";
 export { listenToPage } from "./input/pageEvents.js";
 export { listenToPointers } from "./input/pagePointer.js";
+export { startWebAudio } from "./audio/WebAudioOutput.js";

@@ -49,6 +49,17 @@ export { easeCubicOut, easeCubicIn, easeBackOut, easeSineInOut, linear } from ".
 export { EventTouch, Touch, TouchEventType, type TouchEventName } from "./input/EventTouch.js";
 export { input, Input, type TouchFilter, type TouchReleaseListener } from "./input/input.js";
 export { BlockInputEvents } from "./input/BlockInputEvents.js";
+export { AudioClip, type ClipRenderer } from "./audio/AudioClip.js";
+export { AudioSource } from "./audio/AudioSource.js";
+export {
+  SilentAudioOutput,
+  silentAudio,
+  getAudioOutput,
+  setAudioOutput,
+  type AudioOutput,
+  type AudioCall,
+  type VoiceOptions,
+} from "./audio/AudioOutput.js";
 
 export { Sprite } from "./ui/Sprite.js";
 export { Label, type HorizontalAlign, type VerticalAlign } from "./ui/Label.js";
