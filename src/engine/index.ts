@@ -60,6 +60,25 @@ export {
   type AudioCall,
   type VoiceOptions,
 } from "./audio/AudioOutput.js";
+export { RigidBody, RigidBodyType } from "./physics/RigidBody.js";
+export { PhysicsCollider, CircleCollider, BoxCollider, PolygonCollider } from "./physics/colliders.js";
+export { PhysicsContact, type ContactListener } from "./physics/PhysicsContact.js";
+export { PhysicsManager, physicsManager } from "./physics/PhysicsManager.js";
 
-export { Sprite } from "./ui/Sprite.js";
-export { Label, type HorizontalAlign, type VerticalAlign } from "./ui/Label.js";
+export { Sprite, type SpriteType } from "./ui/Sprite.js";
+export { type FillType } from "./ui/fillGeometry.js";
+export { Label, type HorizontalAlign, type VerticalAlign, type Overflow } from "./ui/Label.js";
+export { Button, type ClickHandler } from "./ui/Button.js";
+export { Toggle, type CheckHandler } from "./ui/Toggle.js";
+export { EditBox, type EditBoxHandler } from "./ui/EditBox.js";
+export { ViewGroup, hasNestedViewGroup } from "./ui/ViewGroup.js";
+export { ScrollView, ScrollEvent, type ScrollEventName, type ScrollHandler } from "./ui/ScrollView.js";
+export { PageView, PageViewEvent, type PageTurningHandler } from "./ui/PageView.js";
+export { List, type ItemRenderHandler } from "./ui/List.js";
+export { ListItem } from "./ui/ListItem.js";
+export { Widget } from "./ui/Widget.js";
+export { Mask, type MaskType } from "./ui/Mask.js";
+export { Graphics } from "./ui/Graphics.js";
+export { ParticleSystem } from "./ui/ParticleSystem.js";
+export { Skeleton, type SkeletonClip, type ClipPainter, type TrackEntry, type CompleteListener } from "./ui/Skeleton.js";
+export { Canvas } from "./ui/Canvas.js";

@@ -6,6 +6,7 @@ import type { Node } from "../core/Node.js";
 import { RenderComponent, isChildClipper } from "../core/RenderComponent.js";
 import type { Scene } from "../core/Scene.js";
 import { view } from "../core/view.js";
+import { renderDensity } from "./density.js";
 
 export class CanvasRenderer implements Renderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -18,6 +19,8 @@ export class CanvasRenderer implements Renderer {
   background = "#10142a";
   /** Nodes drawn in the last frame (a rough cost figure for development pages). */
   drawnNodes = 0;
+  /** The view's fit policy at the last resize; a change (by a canvas component) fits again. */
+  private readonly fitSeen = { fitWidth: false, fitHeight: false, designWidth: 0, designHeight: 0 };
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d");
@@ -42,6 +45,12 @@ export class CanvasRenderer implements Renderer {
     this.canvas.width = Math.round(cssW * dpr);
     this.canvas.height = Math.round(cssH * dpr);
     this.pixelScale = view.scale * dpr;
+    renderDensity.pixelsPerUnit = this.pixelScale;
+    const seen = this.fitSeen;
+    seen.fitWidth = view.fitWidth;
+    seen.fitHeight = view.fitHeight;
+    seen.designWidth = view.designWidth;
+    seen.designHeight = view.designHeight;
     // World (y up, origin at the design area's bottom-left) to backing pixels (y down).
     const m = this.viewMatrix;
     m.a = this.pixelScale;
@@ -61,7 +70,27 @@ export class CanvasRenderer implements Renderer {
     return out;
   }
 
+  /** World coordinates to page (client) coordinates. */
+  worldToPage(x: number, y: number, out: { x: number; y: number }): { x: number; y: number } {
+    const rect = this.canvas.getBoundingClientRect();
+    const s = view.scale;
+    out.x = rect.left + (x - view.visibleLeft) * s;
+    out.y = rect.top + (view.visibleBottom + view.visibleHeight - y) * s;
+    return out;
+  }
+
+  private fitChanged(): boolean {
+    const seen = this.fitSeen;
+    return (
+      seen.fitWidth !== view.fitWidth ||
+      seen.fitHeight !== view.fitHeight ||
+      seen.designWidth !== view.designWidth ||
+      seen.designHeight !== view.designHeight
+    );
+  }
+
   render(scene: Scene): void {
+    if (this.fitChanged()) this.resize();
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

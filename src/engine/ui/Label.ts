@@ -1,38 +1,40 @@
-// Draws text in the node's colour, aligned in the node's rectangle.
+// Text in the node's colour, aligned in the node's rectangle, wrapped to its width, with an
+// optional outline; drawn from an off-screen copy that is remade only when something changes.
+import { Color } from "../core/math.js";
 import { RenderComponent } from "../core/RenderComponent.js";
+import { type HorizontalAlign, type Overflow, type TextStyle, type VerticalAlign, TextSurface } from "../render/textSurface.js";
 
-export type HorizontalAlign = "left" | "center" | "right";
-export type VerticalAlign = "top" | "center" | "bottom";
+export type { HorizontalAlign, Overflow, VerticalAlign };
 
-export class Label extends RenderComponent {
+export class Label extends RenderComponent implements TextStyle {
   string = "";
   fontSize = 40;
+  /** The font's family name as CSS knows it (a bundled font is registered under its name). */
   fontFamily = "sans-serif";
   lineHeight = 48;
   bold = false;
   horizontalAlign: HorizontalAlign = "center";
   verticalAlign: VerticalAlign = "center";
+  enableWrapText = true;
+  overflow: Overflow = "none";
+  outlineWidth = 0;
+  outlineColor = new Color(0, 0, 0, 255);
+
+  readonly #surface = new TextSurface();
+  readonly #box = { left: 0, top: 0, width: 0, height: 0 };
+
+  /** The off-screen copy, for checks of when it is remade. */
+  get surface(): TextSurface {
+    return this.#surface;
+  }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    if (!this.string) return;
     const node = this.node;
-    const w = node.width;
-    const h = node.height;
-    const left = -node.anchorX * w;
-    const top = -(1 - node.anchorY) * h;
-    ctx.font = `${this.bold ? "bold " : ""}${this.fontSize}px ${this.fontFamily}`;
-    ctx.fillStyle = node.colorRef.toCss();
-    ctx.textAlign = this.horizontalAlign;
-    ctx.textBaseline = "middle";
-    const lines = this.string.split("\n");
-    const x = this.horizontalAlign === "left" ? left : this.horizontalAlign === "right" ? left + w : left + w / 2;
-    const block = lines.length * this.lineHeight;
-    let y =
-      this.verticalAlign === "top" ? top : this.verticalAlign === "bottom" ? top + h - block : top + (h - block) / 2;
-    y += this.lineHeight / 2;
-    for (const line of lines) {
-      ctx.fillText(line, x, y);
-      y += this.lineHeight;
-    }
+    const box = this.#box;
+    box.width = node.width;
+    box.height = node.height;
+    box.left = -node.anchorX * box.width;
+    box.top = -(1 - node.anchorY) * box.height;
+    this.#surface.draw(ctx, this, node.colorRef, box);
   }
 }

@@ -1,27 +1,67 @@
-// Draws a sprite frame stretched over the node's rectangle; without a frame, a flat rectangle
-// in the node's colour.
+// Draws a sprite frame over the node's rectangle in the node's tint: stretched whole, in nine
+// slices (the frame's insets keep their size) or partly, as a horizontal, vertical or radial
+// fill. Without a frame it can fill the same shapes flat in the node's colour.
 import { RenderComponent } from "../core/RenderComponent.js";
 import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { tintedFrameImage } from "../render/frameCache.js";
+import { CssColour } from "../render/cssColour.js";
+import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
+import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";
+
+export type SpriteType = "simple" | "sliced" | "filled";
 
 export class Sprite extends RenderComponent {
   spriteFrame: SpriteFrame | null = null;
-  /** Without a frame, fill the rectangle with the node colour. */
+  /** Without a frame, fill the rectangle (or the filled part) with the node colour. */
   fillWhenEmpty = false;
+  type: SpriteType = "simple";
+  fillType: FillType = "horizontal";
+  /**
+   * Horizontal: where the fill begins, as a fraction of the width from the left; vertical: of
+   * the height from the bottom; radial: the starting angle in turns, counter-clockwise from 3 o'clock.
+   */
+  fillStart = 0;
+  /** How much shows, 0..1 (above 1 shows all); negative fills the other way. */
+  fillRange = 1;
+  /** The radial fill's centre, as fractions of the node's width and height. */
+  fillCenter = { x: 0.5, y: 0.5 };
+
+  readonly #rect = { left: 0, top: 0, width: 0, height: 0 };
+  readonly #bottomRect = { left: 0, bottom: 0, width: 0, height: 0 };
+  readonly #span = { from: 0, to: 0 };
+  readonly #polygon: number[] = [];
+  readonly #flat = new CssColour();
 
   draw(ctx: CanvasRenderingContext2D): void {
     const node = this.node;
-    const w = node.width;
-    const h = node.height;
-    const left = -node.anchorX * w;
-    const top = -(1 - node.anchorY) * h;
+    const rect = this.#rect;
+    rect.width = node.width;
+    rect.height = node.height;
+    rect.left = -node.anchorX * rect.width;
+    rect.top = -(1 - node.anchorY) * rect.height;
     const tint = node.colorRef;
     const image = this.spriteFrame ? tintedFrameImage(this.spriteFrame, tint.r, tint.g, tint.b) : null;
-    if (image) {
-      ctx.drawImage(image, left, top, w, h);
-    } else if (this.fillWhenEmpty) {
-      ctx.fillStyle = node.colorRef.toCss();
-      ctx.fillRect(left, top, w, h);
+    if (!image && !this.fillWhenEmpty) return;
+    if (!image) ctx.fillStyle = this.#flat.of(tint);
+    if (this.type === "filled") this.drawFilled(ctx, image);
+    else if (image && this.type === "sliced") drawSliced(ctx, image, this.spriteFrame!, rect.left, rect.top, rect.width, rect.height);
+    else if (image) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
+    else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
+  }
+
+  private drawFilled(ctx: CanvasRenderingContext2D, image: CanvasImageSource | null): void {
+    const rect = this.#rect;
+    if (this.fillType !== "radial") {
+      const span = linearFillSpan(this.fillStart, this.fillRange, this.#span);
+      drawLinearFill(ctx, image, this.fillType === "vertical", span, rect);
+      return;
     }
+    const box = this.#bottomRect;
+    box.left = rect.left;
+    box.bottom = -(rect.top + rect.height);
+    box.width = rect.width;
+    box.height = rect.height;
+    const count = radialFillPolygon(box, this.fillCenter, this.fillStart, this.fillRange, this.#polygon);
+    drawPolygonFill(ctx, image, this.#polygon, count, rect);
   }
 }

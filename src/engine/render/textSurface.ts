@@ -1,0 +1,211 @@
+// Text drawn once into an off-screen canvas and redrawn only when what it shows changes: the
+// text, its style, the box it is laid out in, its colour or the screen density.
+import type { Color } from "../core/math.js";
+import { wrapText } from "../ui/textLayout.js";
+import { renderDensity } from "./density.js";
+
+export type HorizontalAlign = "left" | "center" | "right";
+export type VerticalAlign = "top" | "center" | "bottom";
+/** "none": the text may spill out of the box; "clamp": cut at the box; "shrink": made smaller until it fits. */
+export type Overflow = "none" | "clamp" | "shrink";
+
+/** What a piece of text looks like; a label is one. */
+export interface TextStyle {
+  string: string;
+  fontSize: number;
+  fontFamily: string;
+  lineHeight: number;
+  bold: boolean;
+  horizontalAlign: HorizontalAlign;
+  verticalAlign: VerticalAlign;
+  /** Break lines at the box width (not with overflow "none"). */
+  enableWrapText: boolean;
+  overflow: Overflow;
+  /** 0: no outline. */
+  outlineWidth: number;
+  outlineColor: Readonly<Color>;
+}
+
+/** The smallest font size "shrink" goes down to. */
+const MIN_FONT_SIZE = 4;
+
+class Snapshot {
+  string = "";
+  fontSize = 0;
+  fontFamily = "";
+  lineHeight = 0;
+  bold = false;
+  horizontalAlign = "";
+  verticalAlign = "";
+  enableWrapText = false;
+  overflow = "";
+  outlineWidth = 0;
+  outline = 0;
+  colour = 0;
+  width = -1;
+  height = -1;
+  density = 0;
+}
+
+function packColour(c: Readonly<Color>): number {
+  return (((c.r & 255) << 24) | ((c.g & 255) << 16) | ((c.b & 255) << 8) | (c.a & 255)) >>> 0;
+}
+
+export class TextSurface {
+  readonly #seen = new Snapshot();
+  #canvas: HTMLCanvasElement | null = null;
+  #rasterised = 0;
+  /** Where the canvas goes, relative to the box's top-left corner, in design units. */
+  readonly #bounds = { x: 0, y: 0, width: 0, height: 0 };
+  #lines: string[] = [];
+  #usedFontSize = 0;
+
+  /** How many times the text has been drawn off-screen. */
+  get rasterisedCount(): number {
+    return this.#rasterised;
+  }
+
+  /** The lines and font size of the last layout (empty before the first draw). */
+  get lines(): readonly string[] {
+    return this.#lines;
+  }
+
+  get usedFontSize(): number {
+    return this.#usedFontSize;
+  }
+
+  /** Draws the text in the box whose top-left corner is (left, top) of the current frame. */
+  draw(ctx: CanvasRenderingContext2D, style: TextStyle, colour: Readonly<Color>, box: { left: number; top: number; width: number; height: number }): void {
+    if (!style.string) return;
+    if (!this.matches(style, colour, box.width, box.height)) {
+      this.remember(style, colour, box.width, box.height);
+      this.rasterise(style, colour, box.width, box.height);
+    }
+    const canvas = this.#canvas;
+    const b = this.#bounds;
+    if (!canvas || b.width <= 0 || b.height <= 0) return;
+    ctx.drawImage(canvas, box.left + b.x, box.top + b.y, b.width, b.height);
+  }
+
+  private matches(style: TextStyle, colour: Readonly<Color>, width: number, height: number): boolean {
+    const s = this.#seen;
+    return (
+      s.string === style.string &&
+      s.fontSize === style.fontSize &&
+      s.fontFamily === style.fontFamily &&
+      s.lineHeight === style.lineHeight &&
+      s.bold === style.bold &&
+      s.horizontalAlign === style.horizontalAlign &&
+      s.verticalAlign === style.verticalAlign &&
+      s.enableWrapText === style.enableWrapText &&
+      s.overflow === style.overflow &&
+      s.outlineWidth === style.outlineWidth &&
+      s.outline === packColour(style.outlineColor) &&
+      s.colour === packColour(colour) &&
+      s.width === width &&
+      s.height === height &&
+      s.density === renderDensity.pixelsPerUnit
+    );
+  }
+
+  private remember(style: TextStyle, colour: Readonly<Color>, width: number, height: number): void {
+    const s = this.#seen;
+    s.string = style.string;
+    s.fontSize = style.fontSize;
+    s.fontFamily = style.fontFamily;
+    s.lineHeight = style.lineHeight;
+    s.bold = style.bold;
+    s.horizontalAlign = style.horizontalAlign;
+    s.verticalAlign = style.verticalAlign;
+    s.enableWrapText = style.enableWrapText;
+    s.overflow = style.overflow;
+    s.outlineWidth = style.outlineWidth;
+    s.outline = packColour(style.outlineColor);
+    s.colour = packColour(colour);
+    s.width = width;
+    s.height = height;
+    s.density = renderDensity.pixelsPerUnit;
+  }
+
+  private rasterise(style: TextStyle, colour: Readonly<Color>, width: number, height: number): void {
+    if (typeof document === "undefined") return;
+    const canvas = (this.#canvas ??= document.createElement("canvas"));
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    this.#rasterised += 1;
+    const wrapWidth = style.overflow !== "none" && style.enableWrapText && width > 0 ? width : Infinity;
+    let fontSize = style.fontSize;
+    let lineHeight = style.lineHeight;
+    ctx.font = fontText(style, fontSize);
+    let lines = wrapText(style.string, wrapWidth, (t) => ctx.measureText(t).width);
+    if (style.overflow === "shrink" && width > 0 && height > 0) {
+      while (fontSize > MIN_FONT_SIZE && !fits(ctx, lines, lineHeight, width, height)) {
+        fontSize = Math.max(MIN_FONT_SIZE, fontSize * 0.9);
+        lineHeight = style.lineHeight * (fontSize / style.fontSize);
+        ctx.font = fontText(style, fontSize);
+        lines = wrapText(style.string, wrapWidth, (t) => ctx.measureText(t).width);
+      }
+    }
+    this.#lines = lines;
+    this.#usedFontSize = fontSize;
+
+    // Line positions in the box (top-left origin, y down), then the bounds of box and text.
+    const pad = style.outlineWidth;
+    const blockHeight = lines.length * lineHeight;
+    const blockTop =
+      style.verticalAlign === "top" ? 0 : style.verticalAlign === "bottom" ? height - blockHeight : (height - blockHeight) / 2;
+    const anchorX = style.horizontalAlign === "left" ? 0 : style.horizontalAlign === "right" ? width : width / 2;
+    let minX = 0;
+    let maxX = width;
+    for (const line of lines) {
+      const w = ctx.measureText(line).width;
+      const x0 = style.horizontalAlign === "left" ? anchorX : style.horizontalAlign === "right" ? anchorX - w : anchorX - w / 2;
+      minX = Math.min(minX, x0 - pad);
+      maxX = Math.max(maxX, x0 + w + pad);
+    }
+    let minY = Math.min(0, blockTop - pad);
+    let maxY = Math.max(height, blockTop + blockHeight + pad);
+    if (style.overflow === "clamp") {
+      minX = 0;
+      maxX = width;
+      minY = 0;
+      maxY = height;
+    }
+    const b = this.#bounds;
+    b.x = minX;
+    b.y = minY;
+    b.width = maxX - minX;
+    b.height = maxY - minY;
+
+    const density = renderDensity.pixelsPerUnit;
+    canvas.width = Math.max(1, Math.ceil(b.width * density));
+    canvas.height = Math.max(1, Math.ceil(b.height * density));
+    // Resizing the canvas reset its state.
+    ctx.setTransform(density, 0, 0, density, -minX * density, -minY * density);
+    ctx.font = fontText(style, fontSize);
+    ctx.textAlign = style.horizontalAlign;
+    ctx.textBaseline = "middle";
+    ctx.lineJoin = "round";
+    ctx.fillStyle = colour.toCss();
+    if (style.outlineWidth > 0) {
+      ctx.strokeStyle = style.outlineColor.toCss();
+      ctx.lineWidth = style.outlineWidth * 2;
+    }
+    let y = blockTop + lineHeight / 2;
+    for (const line of lines) {
+      if (style.outlineWidth > 0) ctx.strokeText(line, anchorX, y);
+      ctx.fillText(line, anchorX, y);
+      y += lineHeight;
+    }
+  }
+}
+
+function fontText(style: TextStyle, size: number): string {
+  return `${style.bold ? "bold " : ""}${size}px ${style.fontFamily}`;
+}
+
+function fits(ctx: CanvasRenderingContext2D, lines: readonly string[], lineHeight: number, width: number, height: number): boolean {
+  if (lines.length * lineHeight > height) return false;
+  for (const line of lines) if (ctx.measureText(line).width > width) return false;
+  return true;
+}

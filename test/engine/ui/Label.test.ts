@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { vi } from "vitest";
+import { Color, Label, Node, instantiate } from "../../../src/engine/index.js";
+import { fakeContext, madeCanvases, stubDocument } from "./fakeCanvas.js";
+
+function makeLabel(text: string, width = 200, height = 60): Label {
+  const node = new Node("Text");
+  node.setContentSize(width, height);
+  const label = node.addComponent(Label);
+  label.string = text;
+  label.fontSize = 20;
+  label.lineHeight = 24;
+  return label;
+}
+
+beforeEach(() => stubDocument());
+afterEach(() => vi.unstubAllGlobals());
+
+describe("label cache", () => {
+  it("draws its text off-screen once and then only copies it", () => {
+    const label = makeLabel("Score");
+    const screen = fakeContext();
+    label.draw(screen);
+    label.draw(screen);
+    label.draw(screen);
+    expect(label.surface.rasterisedCount).toBe(1);
+    expect(screen.calls.filter((c) => c.startsWith("drawImage"))).toHaveLength(3);
+    expect(madeCanvases[0]!.ctx.calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText(Score,100,30)"]);
+  });
+
+  it.each<[string, (l: Label) => void]>([
+    ["the text", (l) => (l.string = "Best")],
+    ["the font size", (l) => (l.fontSize = 30)],
+    ["the font", (l) => (l.fontFamily = "Tolyer")],
+    ["the alignment", (l) => (l.horizontalAlign = "left")],
+    ["the outline", (l) => (l.outlineWidth = 3)],
+    ["the outline colour", (l) => (l.outlineColor = new Color(255, 0, 0))],
+    ["the node colour", (l) => (l.node.color = new Color(255, 197, 38))],
+    ["the node width", (l) => (l.node.width = 120)],
+  ])("draws again after a change of %s", (_what, change) => {
+    const label = makeLabel("Score");
+    const screen = fakeContext();
+    label.draw(screen);
+    change(label);
+    label.draw(screen);
+    label.draw(screen);
+    expect(label.surface.rasterisedCount).toBe(2);
+  });
+
+  it("does not draw again when only the node moves, turns, scales or fades", () => {
+    const label = makeLabel("Score");
+    const screen = fakeContext();
+    label.draw(screen);
+    label.node.setPosition(50, 80);
+    label.node.angle = 30;
+    label.node.scale = 2;
+    label.node.opacity = 100;
+    label.draw(screen);
+    expect(label.surface.rasterisedCount).toBe(1);
+  });
+
+  it("a copy of the node has a cache of its own", () => {
+    const label = makeLabel("Score");
+    label.draw(fakeContext());
+    const copy = instantiate(label.node).getComponent(Label)!;
+    expect(copy.string).toBe("Score");
+    expect(copy.surface).not.toBe(label.surface);
+    expect(copy.surface.rasterisedCount).toBe(0);
+  });
+});
+
+describe("label layout", () => {
+  it("wraps within the node width", () => {
+    // 10 units per character at font size 20.
+    const label = makeLabel("tap to play again", 100, 100);
+    label.overflow = "clamp";
+    label.draw(fakeContext());
+    expect(label.surface.lines).toEqual(["tap to", "play again"]);
+  });
+
+  it("does not wrap with overflow none", () => {
+    const label = makeLabel("tap to play again", 100, 100);
+    label.draw(fakeContext());
+    expect(label.surface.lines).toEqual(["tap to play again"]);
+  });
+
+  it("shrinks the font until the text fits the box", () => {
+    const label = makeLabel("1234567890", 60, 40);
+    label.overflow = "shrink";
+    label.enableWrapText = false;
+    label.draw(fakeContext());
+    // 10 characters at half the font size each must fit 60 units: at most 12.
+    expect(label.surface.usedFontSize).toBeLessThanOrEqual(12);
+    expect(label.surface.usedFontSize).toBeGreaterThan(12 * 0.9 - 1e-9);
+  });
+
+  it("draws the outline under the fill", () => {
+    const label = makeLabel("Go");
+    label.outlineWidth = 4;
+    label.draw(fakeContext());
+    const calls = madeCanvases[0]!.ctx.calls.filter((c) => /Text|lineWidth/.test(c));
+    expect(calls).toEqual(["lineWidth=8", "strokeText(Go,100,30)", "fillText(Go,100,30)"]);
+  });
+});
