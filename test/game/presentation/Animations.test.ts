@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, director, moveBy } from "../../../src/engine/index.js";
+import { Node, Sprite, director, moveBy } from "../../../src/engine/index.js";
+import { FillAnimation } from "../../../src/game/Script/Utility/FillAnimation.js";
 import { MoveAnimation } from "../../../src/game/Script/Utility/MoveAnimation.js";
 import { Rotate } from "../../../src/game/Script/Utility/Rotate.js";
 import { RotatePauseAnimation } from "../../../src/game/Script/Utility/RotatePauseAnimation.js";
@@ -146,5 +147,34 @@ describe("UIScaleAnimation", () => {
     expect(node.getNumberOfRunningActions()).toBe(2);
     run(0.35);
     expect(node.scale).toBe(1);
+  });
+});
+
+describe("FillAnimation", () => {
+  it("fills from empty a tenth per tick, once a frame, and stops once full", () => {
+    let sprite!: Sprite;
+    animated(FillAnimation, (_c, n) => {
+      sprite = n.addComponent(Sprite);
+      sprite.fillRange = 0;
+    });
+    const seen: number[] = [];
+    for (let i = 0; i < 14; i++) {
+      director.step(1);
+      seen.push(sprite.fillRange);
+    }
+    const ticks = seen.findIndex((v) => v >= 1) + 1;
+    expect([10, 11]).toContain(ticks);
+    expect(seen[0]).toBeCloseTo(0.1, 9);
+    expect(new Set(seen.slice(ticks - 1)).size).toBe(1);
+  });
+
+  it("starts from the fraction the sprite already shows", () => {
+    let sprite!: Sprite;
+    animated(FillAnimation, (_c, n) => {
+      sprite = n.addComponent(Sprite);
+      sprite.fillRange = 0.75;
+    });
+    director.step(5);
+    expect(sprite.fillRange).toBeCloseTo(1.05, 9);
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node, view } from "../../../src/engine/index.js";
+import { Canvas, Node, Widget, view } from "../../../src/engine/index.js";
+import { CanvasAdapt } from "../../../src/game/Script/Utility/CanvasAdapt.js";
+import { MoveUIForFullScreen } from "../../../src/game/Script/Utility/MoveUIForFullScreen.js";
 import { AdaptScreen } from "../../../src/game/Script/Utility/AdaptScreen.js";
 import { PositionZero } from "../../../src/game/Script/Utility/PositionZero.js";
 import { UIAdaptCanvas } from "../../../src/game/Script/Utility/UIAdaptCanvas.js";
@@ -94,5 +96,85 @@ describe("PositionZero", () => {
     const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect(world.x).toBeCloseTo(0, 6);
     expect(world.y).toBeCloseTo(0, 6);
+  });
+});
+
+describe("CanvasAdapt", () => {
+  it.each([
+    [1080, 2340, { fitWidth: true, fitHeight: true }],
+    [1440, 1920, { fitWidth: false, fitHeight: true }],
+    [1080, 1920, { fitWidth: false, fitHeight: true }],
+  ])("on a %i×%i frame the canvas fits %j", (fw, fh, fit) => {
+    view.setFrameSize(fw, fh);
+    let canvas!: Canvas;
+    launchScene("Start", (scene) => {
+      const node = new Node("Canvas");
+      canvas = node.addComponent(Canvas);
+      canvas.fitWidth = false;
+      canvas.fitHeight = true;
+      node.addComponent(CanvasAdapt);
+      scene.addChild(node);
+    });
+    expect({ fitWidth: canvas.fitWidth, fitHeight: canvas.fitHeight }).toEqual(fit);
+  });
+
+  it("a wider frame turns fit-height on and keeps fit-width as the scene gave it", () => {
+    view.setFrameSize(1440, 1920);
+    let canvas!: Canvas;
+    launchScene("Menu", (scene) => {
+      const node = new Node("Canvas");
+      canvas = node.addComponent(Canvas);
+      canvas.fitWidth = true;
+      canvas.fitHeight = false;
+      node.addComponent(CanvasAdapt);
+      scene.addChild(node);
+    });
+    expect([canvas.fitWidth, canvas.fitHeight]).toEqual([true, true]);
+  });
+});
+
+describe("MoveUIForFullScreen", () => {
+  function shop(): { target: Node; bar: Node; widget: Widget; panel: Node } {
+    let target!: Node;
+    let bar!: Node;
+    let widget!: Widget;
+    let panel!: Node;
+    launchScene("Game", (scene) => {
+      panel = new Node("Shop");
+      panel.setContentSize(1080, 1920);
+      scene.addChild(panel);
+      target = new Node("Content");
+      target.setPosition(0, 300);
+      panel.addChild(target);
+      bar = new Node("TopBar");
+      bar.setContentSize(1080, 200);
+      widget = bar.addComponent(Widget);
+      widget.isAlignTop = true;
+      widget.top = 20;
+      panel.addChild(bar);
+      const mover = panel.addComponent(MoveUIForFullScreen);
+      mover.targets = [target];
+      mover.widgets = [widget];
+    });
+    return { target, bar, widget, panel };
+  }
+
+  it("on a 1080×2340 frame moves its targets 100 down and re-aligns its widgets 100 lower, once", () => {
+    view.setFrameSize(1080, 2340);
+    const { target, bar, widget, panel } = shop();
+    expect(target.y).toBe(200);
+    expect(widget.top).toBe(120);
+    expect(bar.y).toBe(960 - 120 - 100);
+    panel.active = false;
+    panel.active = true;
+    expect(target.y).toBe(200);
+    expect(widget.top).toBe(120);
+  });
+
+  it("on a frame of the design's shape changes nothing", () => {
+    view.setFrameSize(1080, 1920);
+    const { target, widget } = shop();
+    expect(target.y).toBe(300);
+    expect(widget.top).toBe(20);
   });
 });
