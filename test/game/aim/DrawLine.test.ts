@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Graphics } from "../../../src/engine/index.js";
 import { DrawLine, type LineSurface } from "../../../src/game/Script/InGame/DrawLine.js";
 
 type Op = [string, ...number[]];
@@ -103,6 +104,28 @@ describe("DrawLine.drawLine", () => {
       ["moveTo", 12, 16],
       ["lineTo", 15, 20],
       ["stroke"],
+    ]);
+  });
+});
+
+describe("on the engine's Graphics", () => {
+  it("a dotted line replays as dots of radius 4, each filled and outlined, with y turned down", () => {
+    const graphics = new Graphics();
+    DrawLine.drawCircleLine({ x: 0, y: 0 }, { x: 0, y: 100 }, graphics);
+    const calls: string[] = [];
+    const ctx = {
+      beginPath: () => calls.push("begin"),
+      moveTo: () => undefined,
+      lineTo: () => undefined,
+      arc: (x: number, y: number, r: number) => calls.push(`arc ${x} ${y} ${r}`),
+      fill: () => calls.push("fill"),
+      stroke: () => calls.push("stroke"),
+    };
+    graphics.draw(ctx as unknown as CanvasRenderingContext2D);
+    expect(calls).toEqual([
+      "begin", "arc 0 -30 4", "fill", "stroke",
+      "begin", "arc 0 -60 4", "fill", "stroke",
+      "begin", "arc 0 -90 4", "fill", "stroke",
     ]);
   });
 });
