@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { registerSounds } from "../../src/content/sounds/registerSounds.js";
+import { clipRecipes } from "../../src/content/sounds/clips.js";
+
+const RATE = 44100;
+const clips = [...registerSounds()];
+
+/** The root-mean-square frequency of a clip, from the energy of its first difference. */
+function rmsFrequencyHz(samples: Float32Array): number {
+  let energy = 0;
+  let slope = 0;
+  for (let i = 1; i < samples.length; i++) {
+    energy += samples[i]! ** 2;
+    slope += (samples[i]! - samples[i - 1]!) ** 2;
+  }
+  return (RATE / (2 * Math.PI)) * Math.sqrt(slope / energy);
+}
+
+describe("the synthesised clips", () => {
+  it.each(clips)("%s is short, audible, within its level and starts and ends at rest", (name, clip) => {
+    const { samples } = clip.getSamples(RATE);
+    expect(clip.durationSec).toBeLessThanOrEqual(1.5);
+    let peak = 0;
+    for (const v of samples) {
+      expect(Number.isFinite(v)).toBe(true);
+      peak = Math.max(peak, Math.abs(v));
+    }
+    expect(peak).toBeGreaterThan(0.2);
+    expect(peak).toBeLessThanOrEqual(clipRecipes[name]!.peak + 1e-6);
+    expect(Math.abs(samples[0]!)).toBeLessThan(1e-3);
+    expect(Math.abs(samples[samples.length - 1]!)).toBeLessThan(1e-3);
+  });
+
+  it.each(clips)("%s is mellow: its energy sits below 3.5 kHz", (_name, clip) => {
+    expect(rmsFrequencyHz(clip.getSamples(RATE).samples)).toBeLessThan(3500);
+  });
+});
