@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node, Sprite, director, moveBy } from "../../../src/engine/index.js";
 import { FillAnimation } from "../../../src/game/Script/Utility/FillAnimation.js";
+import { ScaleToAnimation } from "../../../src/game/Script/Utility/ScaleToAnimation.js";
 import { MoveAnimation } from "../../../src/game/Script/Utility/MoveAnimation.js";
 import { Rotate } from "../../../src/game/Script/Utility/Rotate.js";
 import { RotatePauseAnimation } from "../../../src/game/Script/Utility/RotatePauseAnimation.js";
@@ -11,6 +12,7 @@ import { launchScene, resetEngine } from "../../support/engine.js";
 /** Runs whole frames at 45 a second; the test durations below are whole numbers of frames. */
 const run = (sec: number) => director.step(Math.round(sec * 45));
 const THIRD = 1 / 3;
+const FRAME = 1 / 45;
 
 /** A node built into a fresh scene, with one component set up by `setup` before the scene loads. */
 function animated<T extends object>(type: new () => T, setup: (c: T, node: Node) => void = () => {}): { node: Node; c: T } {
@@ -176,5 +178,38 @@ describe("FillAnimation", () => {
     });
     director.step(5);
     expect(sprite.fillRange).toBeCloseTo(1.05, 9);
+  });
+});
+
+describe("ScaleToAnimation", () => {
+  it("pops in after its delay from 2.5 times the end scale, dips, overshoots and settles", () => {
+    const { node } = animated(ScaleToAnimation, (c) => {
+      c.endScale = 1;
+      c.delay = 0.2;
+    });
+    expect(node.scale).toBe(2.5);
+    const seen: { visible: boolean; scale: number }[] = [];
+    for (let i = 0; i < 40; i++) {
+      director.step(1);
+      seen.push({ visible: node.visible, scale: node.scale });
+    }
+    expect(seen[0]!.visible).toBe(false);
+    const shownAt = seen.findIndex((f) => f.visible);
+    expect(shownAt * FRAME).toBeGreaterThan(0.17);
+    expect(shownAt * FRAME).toBeLessThan(0.25);
+    const scales = seen.slice(shownAt).map((f) => f.scale);
+    expect(Math.min(...scales)).toBeCloseTo(0.9, 1);
+    expect(Math.max(...scales.slice(5))).toBeCloseTo(1.1, 1);
+    expect(seen.at(-1)!.scale).toBe(1);
+  });
+
+  it("enabled again restarts from the start and cancels every other action on the node", () => {
+    const { node } = animated(ScaleToAnimation);
+    node.runAction(moveBy(1, 100, 0));
+    director.step(3);
+    node.active = false;
+    node.active = true;
+    expect(node.scale).toBeCloseTo(2.75, 9);
+    expect(node.getNumberOfRunningActions()).toBe(1);
   });
 });
