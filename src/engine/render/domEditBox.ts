@@ -56,8 +56,8 @@ export function installDomEditBox(renderer: CanvasRenderer): void {
         textAlign: box.horizontalAlign,
         border: "none",
         outline: "2px solid #6aa8ff",
-        background: "rgba(255,255,255,0.95)",
-        color: "#111",
+        background: "transparent",
+        color: box.fontColor.toCss(),
         zIndex: "10",
       });
       el.addEventListener("input", () => {

@@ -1,4 +1,4 @@
-// A one-line text field. A tap begins editing; ending it (the player leaves the field, or code
+// A one-line text field (its text in `fontColor`; the node colour tints a sprite behind it). A tap begins editing; ending it (the player leaves the field, or code
 // calls endEditing) tells the editing-did-end handlers. In the browser a page text input is laid
 // over the node while editing; headless, code sets `string` between beginEditing and endEditing.
 import { Color } from "../core/math.js";
@@ -45,6 +45,7 @@ export class EditBox extends RenderComponent {
   horizontalAlign: HorizontalAlign = "left";
   /** Inner space between the box's left and right edges and the text. */
   padding = 12;
+  fontColor = new Color(255, 255, 255, 255);
   placeholderColor = new Color(150, 150, 160, 255);
   /** Called in order with the box when editing ends. */
   editingDidEnded: EditBoxHandler[] = [];
@@ -101,7 +102,7 @@ export class EditBox extends RenderComponent {
     box.height = node.height;
     box.left = -node.anchorX * node.width + this.padding;
     box.top = -(1 - node.anchorY) * node.height;
-    this.#surface.draw(ctx, style, empty ? this.placeholderColor : node.colorRef, box);
+    this.#surface.draw(ctx, style, empty ? this.placeholderColor : this.fontColor, box);
   }
 
   private onTouchStart(event: EventTouch): void {
