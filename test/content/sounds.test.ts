@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { registerSounds } from "../../src/content/sounds/registerSounds.js";
 import { clipRecipes } from "../../src/content/sounds/clips.js";
+import { AudioName } from "../../src/game/Script/AudioName.js";
 
 const RATE = 44100;
 const clips = [...registerSounds()];
@@ -17,6 +18,11 @@ function rmsFrequencyHz(samples: Float32Array): number {
 }
 
 describe("the synthesised clips", () => {
+  it("make one clip for every clip name the game plays, and no other", () => {
+    const names = Object.values(AudioName) as string[];
+    expect([...registerSounds().keys()].sort()).toEqual([...names].sort());
+  });
+
   it.each(clips)("%s is short, audible, within its level and starts and ends at rest", (name, clip) => {
     const { samples } = clip.getSamples(RATE);
     expect(clip.durationSec).toBeLessThanOrEqual(1.5);

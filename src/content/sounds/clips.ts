@@ -1,4 +1,5 @@
-// The recipe of every sound clip, by the clip name the game plays it under.
+// The recipe of every sound clip, under the clip name the game plays it by.
+import { AudioName } from "../../game/Script/AudioName.js";
 import { addBell, addNoise, addTone, note } from "./synth.js";
 
 export interface ClipRecipe {
@@ -21,7 +22,7 @@ const C7 = 27;
 
 export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
   // A ball knocks a brick: a short, soft wooden tock.
-  hit: {
+  [AudioName.Hit]: {
     durationSec: 0.07,
     peak: 0.32,
     render: (out, rate) => {
@@ -30,7 +31,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A button press: a round little pop.
-  button: {
+  [AudioName.Button]: {
     durationSec: 0.1,
     peak: 0.5,
     render: (out, rate) => {
@@ -39,7 +40,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // The board settles one row lower.
-  blockmove: {
+  [AudioName.BlockMove]: {
     durationSec: 0.3,
     peak: 0.45,
     render: (out, rate) => {
@@ -47,7 +48,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
       addNoise(out, rate, { startSec: 0, durationSec: 0.22, gain: 0.35, lowPassHz: 700, endLowPassHz: 200, attackSec: 0.02, decaySec: 0.07 });
     },
   },
-  goldsingle: {
+  [AudioName.GoldSingle]: {
     durationSec: 0.35,
     peak: 0.5,
     render: (out, rate) => {
@@ -55,7 +56,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
       addBell(out, rate, note(C7), 0.04, 0.3, 0.6);
     },
   },
-  gold: {
+  [AudioName.Gold]: {
     durationSec: 0.7,
     peak: 0.55,
     render: (out, rate) => {
@@ -63,7 +64,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // Gems land in the counter: a rising sparkle.
-  diamond02: {
+  [AudioName.Diamond]: {
     durationSec: 0.65,
     peak: 0.55,
     render: (out, rate) => {
@@ -72,7 +73,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A lost level: a slow, sad slide down.
-  fail: {
+  [AudioName.Fail]: {
     durationSec: 1.3,
     peak: 0.6,
     render: (out, rate) => {
@@ -81,7 +82,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A won level: a bright arpeggio ending on a held chord.
-  levelSuccess: {
+  [AudioName.LevelSuccess]: {
     durationSec: 1.4,
     peak: 0.7,
     render: (out, rate) => {
@@ -90,7 +91,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
       addBell(out, rate, note(C7), 0.34, 0.9, 0.5);
     },
   },
-  loadFinish: {
+  [AudioName.LoadFinish]: {
     durationSec: 0.6,
     peak: 0.5,
     render: (out, rate) => {
@@ -99,7 +100,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A reward panel opens.
-  showReward: {
+  [AudioName.ShowReward]: {
     durationSec: 0.8,
     peak: 0.55,
     render: (out, rate) => {
@@ -108,7 +109,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A bomb goes off: a deep thump under a dull roar (filtered, never harsh).
-  bomb: {
+  [AudioName.BombProp]: {
     durationSec: 0.8,
     peak: 0.8,
     render: (out, rate) => {
@@ -117,7 +118,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // The bomb prop is launched.
-  bombPop: {
+  [AudioName.BombPop]: {
     durationSec: 0.35,
     peak: 0.55,
     render: (out, rate) => {
@@ -126,7 +127,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A laser cell fires.
-  jiguang: {
+  [AudioName.ImpactProp]: {
     durationSec: 0.22,
     peak: 0.42,
     render: (out, rate) => {
@@ -135,7 +136,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A row or column destroyer: a laser blast with a rumble.
-  Bombjiguang: {
+  [AudioName.DestroyProp]: {
     durationSec: 0.5,
     peak: 0.65,
     render: (out, rate) => {
@@ -144,7 +145,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // The rocket clears a row: a rising whoosh, then a burst.
-  clearProp: {
+  [AudioName.ClearProp]: {
     durationSec: 0.9,
     peak: 0.7,
     render: (out, rate) => {
@@ -155,7 +156,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // Extra balls: three quick rising blips.
-  jiaqiu: {
+  [AudioName.AddBall]: {
     durationSec: 0.4,
     peak: 0.5,
     render: (out, rate) => {
@@ -163,7 +164,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // The power ball lights up: a warm whoosh with a rising tone.
-  huoqiu: {
+  [AudioName.Aoe]: {
     durationSec: 0.65,
     peak: 0.6,
     render: (out, rate) => {
@@ -172,7 +173,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // Random props: a playful magic flourish.
-  randomProp: {
+  [AudioName.Random]: {
     durationSec: 0.7,
     peak: 0.55,
     render: (out, rate) => {
@@ -180,7 +181,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // A row freezes: an icy shimmer.
-  bing: {
+  [AudioName.Frozen]: {
     durationSec: 0.8,
     peak: 0.5,
     render: (out, rate) => {
@@ -189,7 +190,7 @@ export const clipRecipes: Readonly<Record<string, ClipRecipe>> = {
     },
   },
   // Thunder: a short electric crackle (the game stops it after 0.2 s).
-  dianji: {
+  [AudioName.Dian]: {
     durationSec: 0.35,
     peak: 0.5,
     render: (out, rate) => {
