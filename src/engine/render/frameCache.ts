@@ -21,7 +21,7 @@ export function frameImage(frame: SpriteFrame): CanvasImageSource | null {
   return image;
 }
 
-const tinted = new WeakMap<CanvasImageSource, Map<string, CanvasImageSource>>();
+const tinted = new WeakMap<CanvasImageSource, Map<number, CanvasImageSource>>();
 
 /** The frame multiplied by a tint colour (white leaves it as it is); cached per colour. */
 export function tintedFrameImage(frame: SpriteFrame, r: number, g: number, b: number): CanvasImageSource | null {
@@ -32,7 +32,8 @@ export function tintedFrameImage(frame: SpriteFrame, r: number, g: number, b: nu
     byColour = new Map();
     tinted.set(base, byColour);
   }
-  const key = `${r},${g},${b}`;
+  // A number, not text: looked up for every tinted sprite in every frame.
+  const key = ((r & 255) << 16) | ((g & 255) << 8) | (b & 255);
   let image = byColour.get(key);
   if (!image) {
     const source = base as HTMLCanvasElement;

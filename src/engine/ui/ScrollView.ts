@@ -2,11 +2,11 @@
 // elastic pull past the ends that springs back, and timed scrolls. The touch steps (press,
 // move by a delta, release, touch-up) are public so a capture-phase handler of another
 // component can drive the view itself.
-import { clock } from "../core/clock.js";
 import { type Vec2, vec2 } from "../core/math.js";
 import type { Node } from "../core/Node.js";
 import { type EventTouch, TouchEventType } from "../input/EventTouch.js";
 import { input } from "../input/input.js";
+import { DragVelocity } from "./dragVelocity.js";
 import { ViewGroup, hasNestedViewGroup } from "./ViewGroup.js";
 
 export const ScrollEvent = {
@@ -25,10 +25,6 @@ export type ScrollHandler = (view: ScrollView, type: ScrollEventName) => void;
 
 /** A touch that moves further than this from its start cancels the touch of the node under it. */
 const CANCEL_INNER_DISTANCE = 7;
-/** Inertia takes the drag's speed over this last stretch of time. */
-const VELOCITY_WINDOW_MS = 100;
-const MIN_SAMPLE_SPAN_MS = 1000 / 60;
-const SAMPLES = 8;
 /** Below this speed (units per second) a glide stops. */
 const REST_SPEED = 10;
 /** A drag past an end moves the content this much per unit of finger movement. */
@@ -67,11 +63,7 @@ export class ScrollView extends ViewGroup {
   #autoDuration = 0;
   #gliding = false;
   readonly #velocity = vec2();
-  readonly #sampleX = new Float64Array(SAMPLES);
-  readonly #sampleY = new Float64Array(SAMPLES);
-  readonly #sampleMs = new Float64Array(SAMPLES);
-  #sampleCount = 0;
-  #sampleNext = 0;
+  readonly #drag = new DragVelocity();
   readonly #at = vec2();
   readonly #start = vec2();
   readonly #delta = vec2();
@@ -104,7 +96,7 @@ export class ScrollView extends ViewGroup {
     this.stopAutoScroll();
     this.#dragging = true;
     this.#moved = false;
-    this.#sampleCount = 0;
+    this.#drag.clear();
   }
 
   /** The finger moved by `delta` (world units): the content follows along the view's axes. */
@@ -117,7 +109,7 @@ export class ScrollView extends ViewGroup {
       this.#moved = true;
       this.dispatch(ScrollEvent.ScrollBegan);
     }
-    this.recordSample(dx, dy);
+    this.#drag.add(dx, dy);
     this.moveContentBy(dx, dy, true);
     this.dispatch(ScrollEvent.Scrolling);
   }
@@ -283,29 +275,8 @@ export class ScrollView extends ViewGroup {
 
   /** The speed of the drag's last stretch, in units per second; false when too slow to glide. */
   protected measureVelocity(out: Vec2): boolean {
-    const now = clock.nowMs();
-    let sx = 0;
-    let sy = 0;
-    let oldest = now;
-    for (let i = 0; i < this.#sampleCount; i++) {
-      if (this.#sampleMs[i]! < now - VELOCITY_WINDOW_MS) continue;
-      sx += this.#sampleX[i]!;
-      sy += this.#sampleY[i]!;
-      oldest = Math.min(oldest, this.#sampleMs[i]!);
-    }
-    const spanSec = Math.max(MIN_SAMPLE_SPAN_MS, now - oldest + MIN_SAMPLE_SPAN_MS) / 1000;
-    out.x = sx / spanSec;
-    out.y = sy / spanSec;
+    this.#drag.measure(out);
     return Math.hypot(out.x, out.y) > REST_SPEED;
-  }
-
-  private recordSample(dx: number, dy: number): void {
-    const i = this.#sampleNext;
-    this.#sampleX[i] = dx;
-    this.#sampleY[i] = dy;
-    this.#sampleMs[i] = clock.nowMs();
-    this.#sampleNext = (i + 1) % SAMPLES;
-    this.#sampleCount = Math.min(SAMPLES, this.#sampleCount + 1);
   }
 
   private glide(dtSec: number): void {
