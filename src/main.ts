@@ -1,5 +1,5 @@
 // Browser entry: starts the engine on the page's canvas and opens the first scene.
-import { director, startMainLoop } from "./engine/index.js";
+import { director, resources, startMainLoop } from "./engine/index.js";
 import { CanvasRenderer, listenToPage } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
@@ -7,6 +7,13 @@ import { registerFonts } from "./content/fonts.js";
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 director.setRenderer(new CanvasRenderer(canvas));
 listenToPage();
+// Level files are fetched from beside the page.
+resources.setTextSource((path) =>
+  fetch(path).then((r) => {
+    if (!r.ok) throw new Error(`could not load "${path}": HTTP ${r.status}`);
+    return r.text();
+  }),
+);
 // Labels cache their text off-screen, so the font must be ready before the first frame.
 await registerFonts();
 registerScenes();

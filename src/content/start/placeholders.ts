@@ -1,0 +1,27 @@
+// Stand-ins for the menu and game scenes until they are built: each only names itself.
+import { Canvas, Color, Label, Node, Scene, Sprite } from "../../engine/index.js";
+
+export function buildNamedPlaceholder(name: string): Scene {
+  const scene = new Scene(name);
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(1080, 1920);
+  canvas.setPosition(540, 960);
+  canvas.addComponent(Canvas);
+  scene.addChild(canvas);
+  const background = new Node("Background");
+  background.setContentSize(1080, 1920);
+  background.color = Color.fromHex("#1E2450")!;
+  background.addComponent(Sprite).fillWhenEmpty = true;
+  canvas.addChild(background);
+  const title = new Node("SceneName");
+  title.setContentSize(1000, 200);
+  const label = title.addComponent(Label);
+  label.string = name;
+  label.fontSize = 120;
+  label.lineHeight = 140;
+  canvas.addChild(title);
+  return scene;
+}
+
+export const buildMenuPlaceholder = (): Scene => buildNamedPlaceholder("Menu");
+export const buildGamePlaceholder = (): Scene => buildNamedPlaceholder("Game");
