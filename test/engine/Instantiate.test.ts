@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, Prefab, Sprite, SpriteFrame, director, instantiate, resources } from "../../src/engine/index.js";
+import { Color, Component, Node, Prefab, Sprite, SpriteFrame, director, instantiate, resources } from "../../src/engine/index.js";
 import { FRAME_SEC, resetEngine } from "../support/engine.js";
 
 class Holder extends Component {
@@ -9,6 +9,7 @@ class Holder extends Component {
   values: number[] = [];
   settings = { speed: 3, tags: ["a"] };
   frame: SpriteFrame | null = null;
+  tint = new Color(10, 20, 30);
 }
 
 describe("instantiate", () => {
@@ -42,6 +43,8 @@ describe("instantiate", () => {
     expect(hc.values).not.toBe(h.values);
     hc.settings.tags.push("b");
     expect(h.settings.tags).toEqual(["a"]);
+    hc.tint.r = 99;
+    expect(h.tint.r).toBe(10);
   });
 
   it("builds a prefab afresh each time, named after the prefab", () => {

@@ -2,6 +2,7 @@
 // activity, children and every component with its fields, references into the copied tree
 // pointing at the copies.
 import { COMP, Component } from "./Component.js";
+import { Color } from "./math.js";
 import { Node } from "./Node.js";
 import { Prefab } from "./Prefab.js";
 
@@ -44,6 +45,7 @@ function copyLive(root: Node): Node {
   const remap = (value: unknown): unknown => {
     if (value instanceof Node) return nodeMap.get(value) ?? value;
     if (value instanceof Component) return compMap.get(value) ?? value;
+    if (value instanceof Color) return value.clone();
     if (Array.isArray(value)) return value.map(remap);
     if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
       const out: Record<string, unknown> = {};
