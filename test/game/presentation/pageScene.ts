@@ -1,20 +1,15 @@
 // A menu-like page view for the navigation tests: three 600×400 pages at the canvas centre,
 // page 1 holding a vertical scroll view with a ScrollRecognition and a button inside it.
-import { Button, Node, PageView, ScrollView, input } from "../../../src/engine/index.js";
+import { Button, type Node, PageView, ScrollView, input } from "../../../src/engine/index.js";
 import { ScrollRecognition } from "../../../src/game/Script/System/ScrollRecognition.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
+import { box } from "../../engine/ui/uiScene.js";
+
+export { box };
 
 /** World point of the canvas origin. */
 export const OX = 540;
 export const OY = 960;
-
-export function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
 
 export interface PageScene {
   canvas: Node;
