@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, storage } from "../../../src/engine/index.js";
+import { Binding } from "../../../src/game/Script/DataBinding/Binding.js";
 import { BindingManager } from "../../../src/game/Script/DataBinding/BindingManager.js";
 import { GameData } from "../../../src/game/Script/GameData/GameData.js";
 import { PlayerFlag } from "../../../src/game/Script/GameData/PlayerData.js";
@@ -145,6 +146,34 @@ describe("visits", () => {
 });
 
 describe("the stored record at boot", () => {
+  it("a record whose fields are bound on screen saves the same keys in the same order", () => {
+    const { data } = bootGameData(returningPlayer());
+    const before = storage.getItem("player");
+    const shown = { energy: 0, stars: 0 };
+    new Binding("player.energy", shown, "energy").Bind(data);
+    new Binding("player.totalStar", shown, "stars").Bind(data);
+    data.player.energy = 17;
+    expect(shown.energy).toBe(17);
+    data.Save();
+    const after = JSON.parse(storage.getItem("player")!) as Record<string, unknown>;
+    expect(Object.keys(after)).toEqual(Object.keys(JSON.parse(before!)));
+    expect(after.energy).toBe(17);
+  });
+
+  it("a first level that cannot be loaded opens the menu instead, with a log line", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { data } = bootGameData(undefined, {
+      textSource: () => {
+        throw new Error("offline");
+      },
+    });
+    runFor(4);
+    expect(director.getScene()?.name).toBe("Menu");
+    expect(data.playLevelData).toBeNull();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining("first level could not be loaded"), "levelConfig/a/Level_1", "offline");
+    errors.mockRestore();
+  });
+
   it("reading a record at boot and saving it again writes the same text", () => {
     const text = JSON.stringify(JSON.parse(JSON.stringify(returningPlayer())));
     const { data } = bootGameData(text);

@@ -1,6 +1,6 @@
 // Boots the persistent game data headlessly, as the "Start" scene carries it.
 import { readFileSync } from "node:fs";
-import { Node, Scene, clock, director, resources, storage } from "../../../src/engine/index.js";
+import { Node, Scene, clock, director, resources, storage, type TextSource } from "../../../src/engine/index.js";
 import { ADManager } from "../../../src/game/Script/ADManager.js";
 import { GameData } from "../../../src/game/Script/GameData/GameData.js";
 import { PlayerData } from "../../../src/game/Script/GameData/PlayerData.js";
@@ -40,12 +40,13 @@ export interface Booted {
  */
 export function bootGameData(
   stored?: PlayerData | string,
-  options: { saveGameState?: boolean; alsoStored?: Readonly<Record<string, string>> } = {},
+  options: { saveGameState?: boolean; alsoStored?: Readonly<Record<string, string>>; textSource?: TextSource } = {},
 ): Booted {
   resetEngine();
   // The launch frame advances the clock once before GameData starts.
   clock.setWallTime(BOOT_TIME.getTime() - FRAME_SEC * 1000);
-  readLevelFilesFromDisk();
+  if (options.textSource) resources.setTextSource(options.textSource);
+  else readLevelFilesFromDisk();
   if (stored !== undefined) storage.setItem("player", typeof stored === "string" ? stored : writePlayerRecord(stored));
   for (const [key, text] of Object.entries(options.alsoStored ?? {})) storage.setItem(key, text);
   for (const name of ["Menu", "Game"]) director.registerScene(name, () => new Scene(name));

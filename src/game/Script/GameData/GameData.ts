@@ -6,6 +6,8 @@ import { Settings } from "../../Settings.js";
 import { ADManager } from "../ADManager.js";
 import type { ADResult } from "../ADResult.js";
 import { AnalyticsID } from "../AnalyticsID.js";
+import { AudioManager } from "../AudioManager.js";
+import { AudioName } from "../AudioName.js";
 import { BindingManager } from "../DataBinding/BindingManager.js";
 import { GDPRAndADInit } from "../GDPRAndADInit.js";
 import { ADType } from "../ItemType.js";
@@ -240,6 +242,7 @@ export class GameData extends GameDataRules {
 
   /** The panel stays until the native layer reports the consent state again. */
   OnAgreeClick(): void {
+    AudioManager.Play(AudioName.Button);
     GNativeSdkTool.TGAEventObj(AnalyticsID.GDPR, { control: "accept" });
     GNativeSdkTool.setGDPRResult(1);
   }
