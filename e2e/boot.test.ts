@@ -18,14 +18,15 @@ describe("the built page", () => {
     expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
   });
 
-  it("keeps the design aspect ratio when the window changes shape", async () => {
+  it("shows the whole design height in a wide window and fills its width", async () => {
     const { page } = session;
     await page.setViewportSize({ width: 900, height: 700 });
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(300);
     const box = await page.locator("canvas").boundingBox();
     expect(box).not.toBeNull();
     expect(box!.height).toBeCloseTo(700, 0);
-    expect(box!.width / box!.height).toBeCloseTo(1080 / 1920, 2);
-    expect(box!.x).toBeCloseTo((900 - box!.width) / 2, 0);
+    expect(box!.width).toBeCloseTo(900, 0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/boot-wide.png` });
+    expect(await distinctColours(page)).toBeGreaterThan(2);
   });
 });
