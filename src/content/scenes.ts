@@ -1,5 +1,4 @@
 // Every scene of the game, registered by name.
-import { director } from "../engine/index.js";
 import { registerStartScenes } from "./start/registerStartScenes.js";
 
 export const FIRST_SCENE = "Start";
