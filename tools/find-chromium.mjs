@@ -33,3 +33,21 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Browser screenshots show Chinese, Japanese and Korean labels only with a CJK font on the machine. */
+export function ensureCjkFont() {
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || !existsSync("/etc/debian_version")) return;
+  try {
+    const found = execSync("fc-list :lang=zh family", { encoding: "utf8", shell: "/bin/sh" }).trim();
+    if (found) return;
+  } catch {
+    // fontconfig missing: install below
+  }
+  console.log("No CJK font found; installing Debian's fonts-wqy-microhei…");
+  try {
+    execSync("DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei", { stdio: "inherit", shell: "/bin/sh" });
+  } catch {
+    console.log("Could not install a CJK font; CJK labels will show as boxes in screenshots.");
+  }
+}

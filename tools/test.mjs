@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, existsSync, rmSync } from "node:fs";
 import { ensureDeps } from "./ensure-deps.mjs";
-import { findChromium } from "./find-chromium.mjs";
+import { ensureCjkFont, findChromium } from "./find-chromium.mjs";
 
 ensureDeps();
 mkdirSync("reports", { recursive: true });
@@ -42,7 +42,7 @@ const chromium = findChromium();
 if (!chromium) {
   console.log("No Chromium found (set CHROMIUM_PATH); browser tests cannot run.");
   failed += 1;
-} else if (run("npx", ["vite", "build", "--logLevel", "warn"]) !== 0) {
+} else if ((ensureCjkFont(), run("npx", ["vite", "build", "--logLevel", "warn"])) !== 0) {
   console.log("The build failed; browser tests cannot run.");
   failed += 1;
 } else {
