@@ -1,8 +1,11 @@
 // Every scene of the game, registered by name.
+import { director } from "../engine/index.js";
+import { GAME_SCENE, buildGameScene } from "./game/GameScene.js";
 import { registerStartScenes } from "./start/registerStartScenes.js";
 
 export const FIRST_SCENE = "Start";
 
 export function registerScenes(): void {
   registerStartScenes();
+  director.registerScene(GAME_SCENE, buildGameScene);
 }

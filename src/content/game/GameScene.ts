@@ -1,0 +1,52 @@
+// The "Game" scene: the play field, the HUD and the bars, the in-game panels and the service
+// nodes, with the turn controller and its helpers wired to them as a designer would in the editor.
+import { Button, Canvas, type Node, Scene } from "../../engine/index.js";
+import { CanvasAdapt } from "../../game/Script/Utility/CanvasAdapt.js";
+import { AdaptScreen } from "../../game/Script/Utility/AdaptScreen.js";
+import { registerArt } from "../art/registerArt.js";
+import { backdrop } from "../art/uiArt.js";
+import { buildBottomBar } from "./BottomBar.js";
+import { dataContext, node, picture } from "./build.js";
+import { type PanelHandler, type Press, buildPanels } from "./GamePanels.js";
+import { buildHud } from "./Hud.js";
+import { buildPlayField } from "./PlayField.js";
+import { buildAudio, buildFly, buildLoading, buildScreenManager, buildSpriteTables, buildToast, buildTouchInterrupt } from "./services.js";
+
+export const GAME_SCENE = "Game";
+
+/** Whatever answers the panels' button handlers. */
+export type PanelHandlers = Record<PanelHandler, () => void>;
+
+function pressWith(handlers: PanelHandlers | null): Press {
+  return (target: Node, handler: PanelHandler) => {
+    const b = target.getComponent(Button) ?? target.addComponent(Button);
+    if (handlers) b.clickEvents.push(() => handlers[handler]());
+  };
+}
+
+export function buildGameScene(): Scene {
+  registerArt();
+  const scene = new Scene(GAME_SCENE);
+  const canvas = node("Canvas", scene, { x: 540, y: 960, w: 1080, h: 1920 });
+  canvas.addComponent(Canvas);
+  canvas.addComponent(CanvasAdapt);
+  dataContext(canvas, "Game");
+
+  const background = picture("Background", canvas, backdrop, { w: 1080, h: 1920 });
+  background.addComponent(AdaptScreen);
+
+  buildPlayField(canvas);
+  buildHud(canvas);
+  buildBottomBar(canvas);
+  const press = pressWith(null);
+  const panels = buildPanels(canvas, press);
+
+  buildFly(canvas);
+  buildAudio(canvas);
+  buildSpriteTables(canvas);
+  buildScreenManager(canvas, panels.popups);
+  buildLoading(canvas);
+  buildToast(canvas);
+  buildTouchInterrupt(canvas);
+  return scene;
+}

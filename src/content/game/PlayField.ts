@@ -1,0 +1,142 @@
+// The play field: its well, the walls and the floor, the board, the balls' layer with the
+// template ball, the effect and pop-up layers, and the signs over the field (ball count,
+// bottom-line warning, speed-up, first-shot hint).
+import {
+  BoxCollider,
+  CircleCollider,
+  Color,
+  Graphics,
+  Node,
+  RigidBody,
+  RigidBodyType,
+  Sprite,
+} from "../../engine/index.js";
+import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
+import { NodeBinder } from "../../game/Script/DataBinding/Binder/NodeBinder.js";
+import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
+import { ballShieldRing, ballSkins } from "../art/ballArt.js";
+import { handIcon, propIcons, speedUpIcon } from "../art/iconArt.js";
+import { fieldGround, floorLine, wallGlow, warnLine } from "../art/uiArt.js";
+import { boundText, dataContext, localized, node, picture, showByNumber, showWhen } from "./build.js";
+import { BALL_RADIUS, BALL_START, BOARD_HEIGHT, BOARD_WIDTH, BOARD_Y, FIELD, LAST_LINE_Y, WALL_THICKNESS } from "./layout.js";
+
+export const BALL_GROUP = "ball";
+export const WALL_GROUP = "wall";
+export const GROUND_GROUP = "ground";
+
+export interface PlayFieldParts {
+  /** Shaken by the screen shake. */
+  camera: Node;
+  /** The aim input's node; its frame is the play field's. */
+  field: Node;
+  /** Left, right, top and the floor last. */
+  edges: Node[];
+  floor: Node;
+  board: Node;
+  ballRoot: Node;
+  ball: Node;
+  ballSprite: Sprite;
+  ballBody: RigidBody;
+  ballCollider: CircleCollider;
+  effectLayer: Node;
+  scoreRoot: Node;
+  /** The prop bomb that flies onto the board. */
+  bomb: Node;
+  /** The aim guide's drawing surface, in world coordinates. */
+  guide: Graphics;
+}
+
+function wall(name: string, parent: Node, x: number, y: number, w: number, h: number, group: string): Node {
+  const n = node(name, parent, { x, y, w, h });
+  n.group = group;
+  n.addComponent(RigidBody).type = RigidBodyType.Static;
+  n.addComponent(BoxCollider).size = { width: w, height: h };
+  return n;
+}
+
+function buildEdges(field: Node): { edges: Node[]; floor: Node } {
+  const t = WALL_THICKNESS;
+  const height = FIELD.top - FIELD.floor + 2 * t;
+  const midY = (FIELD.top + FIELD.floor) / 2;
+  const width = FIELD.right - FIELD.left + 2 * t;
+  const walls = node("Walls", field);
+  const left = wall("LeftWall", walls, FIELD.left - t / 2, midY, t, height, WALL_GROUP);
+  const right = wall("RightWall", walls, FIELD.right + t / 2, midY, t, height, WALL_GROUP);
+  const top = wall("TopWall", walls, 0, FIELD.top + t / 2, width, t, WALL_GROUP);
+  const floor = wall("Floor", walls, 0, FIELD.floor - t / 2, width, t, GROUND_GROUP);
+  // The glowing edges the player sees.
+  const glowH = FIELD.top - FIELD.floor;
+  picture("Glow", left, wallGlow, { x: t / 2, w: 12, h: glowH });
+  picture("Glow", right, wallGlow, { x: -t / 2, w: 12, h: glowH });
+  picture("Line", floor, floorLine, { y: t / 2, w: FIELD.right - FIELD.left, h: 14 });
+  return { edges: [left, right, top, floor], floor };
+}
+
+function buildBall(ballRoot: Node): { ball: Node; sprite: Sprite; body: RigidBody; collider: CircleCollider } {
+  const ball = node("Ball", ballRoot, { x: BALL_START.x, y: BALL_START.y, w: BALL_RADIUS * 2, h: BALL_RADIUS * 2 });
+  ball.group = BALL_GROUP;
+  const sprite = ball.addComponent(Sprite);
+  sprite.spriteFrame = ballSkins[0]!;
+  const body = ball.addComponent(RigidBody);
+  body.type = RigidBodyType.Dynamic;
+  body.enabledContactListener = true;
+  const collider = ball.addComponent(CircleCollider);
+  collider.radius = BALL_RADIUS;
+  // The ball is its own source: its shield ring shows while it holds a charge.
+  dataContext(ball, "");
+  const ring = picture("Shield", ball, ballShieldRing, { w: BALL_RADIUS * 2 + 10, h: BALL_RADIUS * 2 + 10, active: false });
+  showByNumber(ball, "shieldCount", TestFunction.Less, [[0, [ring]]]);
+  return { ball, sprite, body, collider };
+}
+
+/** The field's signs, bound to "Game": ball count, warning, speed-up and the first-shot hint. */
+function buildSigns(field: Node, signs: Node): void {
+  const count = boundText("BallCount", field, "ballCount", { size: 40, colour: "#FFFFFF", outline: 4 }, { x: BALL_START.x, y: BALL_START.y + 50, w: 200, h: 60, active: false }, "x{0}");
+  count.node.addComponent(NodeBinder).positionPath = "ballCountTextPos";
+  showWhen(signs, "enableBallCount", [count.node]);
+
+  const warn = picture("WarnLine", field, warnLine, { y: LAST_LINE_Y, w: BOARD_WIDTH, h: 40, active: false });
+  warn.addComponent(ScaleAnimation).scaleBy = 0.15;
+  showWhen(signs, "enableWarn", [warn]);
+
+  const speedUp = picture("SpeedUp", field, speedUpIcon, { y: 120, w: 180, h: 180, active: false });
+  speedUp.opacity = 230;
+  showWhen(signs, "enableAccIcon", [speedUp]);
+
+  const tutorial = node("Tutorial", field, { y: -250, w: 900, h: 400, active: false });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: 120, w: 860, h: 130 });
+  const hand = picture("Hand", tutorial, handIcon, { y: -60 });
+  hand.addComponent(ScaleAnimation);
+  showWhen(signs, "enableTutorial", [tutorial]);
+  showWhen(signs, "enableTutorialText", [hint.node]);
+  showWhen(signs, "enableTutorialHand", [hand]);
+}
+
+export function buildPlayField(canvas: Node): PlayFieldParts {
+  const camera = node("Camera", canvas, { w: 1080, h: 1920 });
+  const height = FIELD.top - FIELD.floor;
+  const field = node("PlayField", camera, { w: 1080, h: height });
+  // Origin at the design centre, so the field's frame is the canvas's.
+  field.setAnchorPoint(0.5, -FIELD.floor / height);
+  picture("Well", field, fieldGround, { y: (FIELD.top + FIELD.floor) / 2, w: BOARD_WIDTH, h: height });
+
+  const { edges, floor } = buildEdges(field);
+  const board = node("BlockRoot", field, { y: BOARD_Y, w: BOARD_WIDTH, h: BOARD_HEIGHT });
+  const scoreRoot = node("ScoreRoot", field);
+  const ballRoot = node("BallRoot", field);
+  const { ball, sprite, body, collider } = buildBall(ballRoot);
+  const effectLayer = node("BlockEffectRoot", field);
+
+  const bomb = picture("Bomb", effectLayer, propIcons.bomb, { x: 0, y: 0, w: 140, h: 140, active: false });
+
+  const signs = node("Signs", field);
+  buildSigns(field, signs);
+
+  const guideNode = node("Guide", canvas, { x: -540, y: -960 });
+  const guide = guideNode.addComponent(Graphics);
+  guide.lineWidth = 3;
+  guide.fillColor = new Color(255, 255, 255, 230);
+  guide.strokeColor = new Color(120, 220, 255, 160);
+
+  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide };
+}
