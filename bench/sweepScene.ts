@@ -1,0 +1,47 @@
+// A board and its balls in a SweepWorld.
+
+import { SweepWorld } from "../src/lib/sweep/index.js";
+import { FIELD, type BallStart, type Board } from "./boards.js";
+
+export const FRAME_SEC = 1 / 45;
+
+export interface SweepScene {
+  world: SweepWorld;
+  board: Board;
+  /** Shape id of each brick, in board order. */
+  brickShapes: number[];
+  balls: number[];
+  /** Frames stepped so far (bars turn once per frame). */
+  frame: number;
+}
+
+export function buildSweepScene(board: Board, starts: BallStart[], useGrid = true): SweepScene {
+  const world = new SweepWorld({
+    bounds: { minX: FIELD.left, minY: FIELD.floor, maxX: FIELD.right, maxY: FIELD.top },
+    cellSize: board.pitch,
+    useGrid,
+  });
+  for (const wall of board.walls) world.addBox(wall);
+  const brickShapes = board.bricks.map((b) =>
+    world.addPolygon({ x: b.x, y: b.y, points: b.points, sensor: b.kind === "sensor" }),
+  );
+  const balls = starts.map((s) => world.addCircle({ ...s, radius: board.ballRadius }));
+  return { world, board, brickShapes, balls, frame: 0 };
+}
+
+/** One game frame: bars turn, then the world steps by a frame's time. */
+export function stepFrame(scene: SweepScene): void {
+  scene.frame++;
+  const { board, world } = scene;
+  for (let i = 0; i < board.bricks.length; i++) {
+    const b = board.bricks[i];
+    if (b.spinDegPerFrame !== 0) {
+      world.setShapeTransform(scene.brickShapes[i], b.x, b.y, barAngleRad(b.spinDegPerFrame, scene.frame));
+    }
+  }
+  world.step(FRAME_SEC);
+}
+
+export function barAngleRad(spinDegPerFrame: number, frame: number): number {
+  return (((spinDegPerFrame * frame) % 360) * Math.PI) / 180;
+}

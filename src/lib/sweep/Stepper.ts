@@ -1,0 +1,414 @@
+// The step: every enabled circle in turn, segment by segment, against the shapes along its
+// path; sensors crossed on the way; overlaps left by shapes moved onto circles.
+
+import { type CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
+import { ContactBuffer } from "./ContactBuffer.js";
+import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactPolygon, impactShape } from "./impact.js";
+import type { ShapeStore } from "./ShapeStore.js";
+import type { UniformGrid } from "./UniformGrid.js";
+
+/** A circle touching a sensor this closely at the end of a segment counts as inside it. */
+const SENSOR_SKIN = 1e-7;
+
+/** Rounds of pushing a circle out of the shapes it overlaps; each clears the two deepest. */
+const OVERLAP_ROUNDS = 8;
+/** Shapes one circle may be pushed out of in one go. */
+const OVERLAP_SLOTS = 8;
+
+export class Stepper {
+  useGrid: boolean;
+  readonly contacts = new ContactBuffer();
+
+  private readonly impact = new Impact();
+  private readonly probe = new Impact();
+  private candidates = new Int32Array(16);
+  private sensorCandidates = new Int32Array(16);
+  private readonly sensorScratch = new Int32Array(SENSOR_SLOTS);
+  private readonly overlapped = new Int32Array(OVERLAP_SLOTS);
+  /**
+   * The step's length, and the time at which the segment handed to `crossSensors` or
+   * `resolveOverlaps` starts. Read from fields rather than passed: a number arriving as an
+   * argument keeps the loop's times boxed, and every update of them would allocate.
+   */
+  private stepSec = 0;
+  private segmentStartSec = 0;
+
+  constructor(
+    private readonly shapes: ShapeStore,
+    private readonly circles: CircleStore,
+    private readonly grid: UniformGrid,
+    useGrid: boolean,
+    private readonly maxImpactsPerStep: number,
+  ) {
+    this.useGrid = useGrid;
+  }
+
+  ensureShapeCapacity(capacity: number): void {
+    if (this.candidates.length >= capacity) return;
+    this.candidates = new Int32Array(capacity);
+    this.sensorCandidates = new Int32Array(capacity);
+  }
+
+  step(dtSec: number): void {
+    this.contacts.clear();
+    this.stepSec = dtSec;
+    const C = this.circles;
+    for (let c = 0; c < C.end; c++) {
+      if (C.enabled[c] === 1) this.advance(c);
+    }
+    this.contacts.sortByTime(dtSec);
+  }
+
+  /** Signed distance from (x, y) to shape s, left in the probe with its normal. */
+  distance(s: number, x: number, y: number): number {
+    this.probe.px = x;
+    this.probe.py = y;
+    distanceToPolygon(this.shapes, s, this.probe);
+    return this.probe.distance;
+  }
+
+  /** One circle through one step: segment by segment, each ending at the earliest impact. */
+  private advance(c: number): void {
+    const dt = this.stepSec;
+    const S = this.shapes;
+    const C = this.circles;
+    const G = this.grid;
+    const hit = this.impact;
+    const candidates = this.candidates;
+    const sensorCandidates = this.sensorCandidates;
+    // Arrays in locals: the step never grows them, and calls in the loop would make V8 reload them.
+    const shapeCategory = S.category;
+    const shapeMask = S.mask;
+    const shapeSensor = S.sensor;
+    const shapeBox = S.box;
+    const shapeAxisBox = S.axisBox;
+    const r = C.radius[c];
+    const category = C.category[c];
+    const mask = C.mask[c];
+    const useGrid = this.useGrid;
+    const cellSize = G.cellSize;
+    const inverseCell = G.inverseCell;
+    const originX = G.originX;
+    const originY = G.originY;
+    const endX = G.endX;
+    const endY = G.endY;
+    const cols = G.cols;
+    const rows = G.rows;
+    let px = C.x[c];
+    let py = C.y[c];
+    let ux = C.vx[c];
+    let uy = C.vy[c];
+    let elapsed = 0;
+    let left = dt;
+    let impacts = 0;
+    // Leaving a convex shape (reflected or pushed out), a straight segment cannot meet it again.
+    let previous = -1;
+
+    for (;;) {
+      const ex = px + ux * left;
+      const ey = py + uy * left;
+      const minX = (px < ex ? px : ex) - r;
+      const maxX = (px < ex ? ex : px) + r;
+      const minY = (py < ey ? py : ey) - r;
+      const maxY = (py < ey ? ey : py) + r;
+      hit.px = px;
+      hit.py = py;
+      hit.ux = ux;
+      hit.uy = uy;
+      hit.iux = 1 / ux;
+      hit.iuy = 1 / uy;
+      hit.r = r;
+
+      // Candidates come cell by cell along the centre's path (the grid's boxes are grown by
+      // the largest radius), and the walk stops at the first cell left after the best impact
+      // so far. A segment reaching outside the grid takes every cell its box touches instead.
+      const walk = useGrid && minX >= originX && maxX <= endX && minY >= originY && maxY <= endY;
+      let n = 0;
+      let cx = 0;
+      let cy = 0;
+      let nextX = Infinity;
+      let nextY = Infinity;
+      let stampValue = 0;
+      if (!useGrid) {
+        for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[n++] = s;
+      } else if (!walk) {
+        G.queryMinX = minX;
+        G.queryMinY = minY;
+        G.queryMaxX = maxX;
+        G.queryMaxY = maxY;
+        n = G.query(candidates);
+      } else {
+        stampValue = G.nextStamp();
+        // Inline rather than a grid method: see `Impact` on passing doubles.
+        cx = Math.floor((px - originX) * inverseCell);
+        cy = Math.floor((py - originY) * inverseCell);
+        if (cx >= cols) cx = cols - 1;
+        if (cy >= rows) cy = rows - 1;
+        if (ux > 0) nextX = (originX + (cx + 1) * cellSize - px) * hit.iux;
+        else if (ux < 0) nextX = (originX + cx * cellSize - px) * hit.iux;
+        if (uy > 0) nextY = (originY + (cy + 1) * cellSize - py) * hit.iuy;
+        else if (uy < 0) nextY = (originY + cy * cellSize - py) * hit.iuy;
+        n = G.appendCell(cx, cy, stampValue, candidates, 0);
+      }
+
+      let best = -1;
+      let tBest = left;
+      let bnx = 0;
+      let bny = 0;
+      let depth = 0;
+      let sensors = 0;
+      let tested = 0;
+      for (;;) {
+        for (; tested < n; tested++) {
+          const s = candidates[tested];
+          const b = 4 * s;
+          if (shapeBox[b] > maxX || shapeBox[b + 2] < minX || shapeBox[b + 1] > maxY || shapeBox[b + 3] < minY) continue;
+          if ((shapeCategory[s] & mask) === 0 || (category & shapeMask[s]) === 0) continue;
+          if (shapeSensor[s] === 1) {
+            sensorCandidates[sensors++] = s;
+            continue;
+          }
+          if (s === previous) continue;
+          hit.tMax = tBest;
+          if (!(shapeAxisBox[s] === 1 ? impactBox(S, s, hit) : impactPolygon(S, s, hit))) continue;
+          // Equal times go to the lower id, so the result does not depend on candidate order.
+          if (best < 0 || hit.t < tBest || s < best) {
+            best = s;
+            tBest = hit.t;
+            bnx = hit.nx;
+            bny = hit.ny;
+            depth = hit.depth;
+          }
+        }
+        if (!walk) break;
+        if (nextX < nextY) {
+          if (nextX > tBest) break;
+          if (ux > 0) {
+            if (++cx >= cols) break;
+            nextX += cellSize * hit.iux;
+          } else {
+            if (--cx < 0) break;
+            nextX -= cellSize * hit.iux;
+          }
+        } else {
+          if (nextY > tBest) break;
+          if (uy > 0) {
+            if (++cy >= rows) break;
+            nextY += cellSize * hit.iuy;
+          } else {
+            if (--cy < 0) break;
+            nextY -= cellSize * hit.iuy;
+          }
+        }
+        n = G.appendCell(cx, cy, stampValue, candidates, n);
+      }
+      if (sensors > 0 || C.sensorCount[c] > 0) {
+        hit.tMax = tBest;
+        this.segmentStartSec = elapsed;
+        this.crossSensors(c, sensors);
+      }
+
+      px += ux * tBest;
+      py += uy * tBest;
+      if (best < 0) break;
+      elapsed += tBest;
+      left = dt - elapsed;
+      if (depth > 0) {
+        // It starts the segment overlapping a shape (one moved onto it, or it was put there).
+        hit.px = px;
+        hit.py = py;
+        this.segmentStartSec = elapsed;
+        this.resolveOverlaps(c);
+        px = hit.px;
+        py = hit.py;
+        ux = hit.ux;
+        uy = hit.uy;
+        previous = -1;
+      } else {
+        const vn = ux * bnx + uy * bny;
+        if (vn < 0) {
+          ux -= 2 * vn * bnx;
+          uy -= 2 * vn * bny;
+        }
+        this.contacts.add(c, best, elapsed, px - r * bnx, py - r * bny, ux, uy, bnx, bny, false);
+        previous = best;
+      }
+      if (++impacts >= this.maxImpactsPerStep || left <= 0) break;
+    }
+
+    C.x[c] = px;
+    C.y[c] = py;
+    C.vx[c] = ux;
+    C.vy[c] = uy;
+  }
+
+  /**
+   * Sensor entries along the segment in `impact` (up to its tMax, the segment's end), and the
+   * sensors the circle is inside at that end. A sensor the circle was already inside reports
+   * nothing.
+   */
+  private crossSensors(c: number, count: number): void {
+    const S = this.shapes;
+    const C = this.circles;
+    const seg = this.impact;
+    const hit = this.probe;
+    const inside = this.sensorScratch;
+    const px = seg.px;
+    const py = seg.py;
+    const ux = seg.ux;
+    const uy = seg.uy;
+    const r = seg.r;
+    const tEnd = seg.tMax;
+    const elapsed = this.segmentStartSec;
+    let kept = 0;
+    for (let j = 0; j < count; j++) {
+      const s = this.sensorCandidates[j];
+      if (!C.isInSensor(c, s)) {
+        hit.px = px;
+        hit.py = py;
+        hit.ux = ux;
+        hit.uy = uy;
+        hit.iux = seg.iux;
+        hit.iuy = seg.iuy;
+        hit.r = r;
+        hit.tMax = tEnd;
+        if (!impactShape(S, s, hit)) continue;
+        const t = hit.t;
+        this.contacts.add(c, s, elapsed + t, px + ux * t - r * hit.nx, py + uy * t - r * hit.ny, ux, uy, hit.nx, hit.ny, true);
+      }
+      hit.px = px + ux * tEnd;
+      hit.py = py + uy * tEnd;
+      distanceToPolygon(S, s, hit);
+      if (kept < SENSOR_SLOTS && hit.distance < r + SENSOR_SKIN) inside[kept++] = s;
+    }
+    const base = c * SENSOR_SLOTS;
+    for (let j = 0; j < kept; j++) C.sensorIds[base + j] = inside[j];
+    C.sensorCount[c] = kept;
+  }
+
+  /**
+   * Moves the circle of the segment in `impact` clear of every solid shape it overlaps, by the
+   * smallest move that clears the deepest overlap and the one that move would make worst (so a
+   * circle caught between a turning bar and a brick slides out between them instead of being
+   * pushed back and forth), then reflects its velocity off each of those shapes it moves into
+   * and records one contact per shape. Two shapes squeezing it from opposite sides leave it in
+   * the deeper one's way.
+   */
+  private resolveOverlaps(c: number): void {
+    const S = this.shapes;
+    const C = this.circles;
+    const G = this.grid;
+    const seg = this.impact;
+    const probe = this.probe;
+    const candidates = this.candidates;
+    const overlapped = this.overlapped;
+    const r = seg.r;
+    const category = C.category[c];
+    const mask = C.mask[c];
+    let px = seg.px;
+    let py = seg.py;
+    let count = 0;
+    for (let round = 0; round < OVERLAP_ROUNDS; round++) {
+      // Every shape the circle overlaps, or could after a push of up to its radius.
+      let n = 0;
+      if (this.useGrid) {
+        G.queryMinX = px - 2 * r;
+        G.queryMinY = py - 2 * r;
+        G.queryMaxX = px + 2 * r;
+        G.queryMaxY = py + 2 * r;
+        n = G.query(candidates);
+      } else {
+        for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[n++] = s;
+      }
+      let deepest = -1;
+      let d1 = LINEAR_SLOP;
+      let n1x = 0;
+      let n1y = 0;
+      for (let i = 0; i < n; i++) {
+        const s = candidates[i];
+        if (S.sensor[s] === 1 || (S.category[s] & mask) === 0 || (category & S.mask[s]) === 0) continue;
+        probe.px = px;
+        probe.py = py;
+        distanceToPolygon(S, s, probe);
+        const d = r - probe.distance;
+        if (d > d1 || (d === d1 && deepest >= 0 && s < deepest)) {
+          deepest = s;
+          d1 = d;
+          n1x = probe.nx;
+          n1y = probe.ny;
+        }
+      }
+      if (deepest < 0) break;
+      if (count < OVERLAP_SLOTS && !contains(overlapped, count, deepest)) overlapped[count++] = deepest;
+
+      let dx = n1x * d1;
+      let dy = n1y * d1;
+      // The overlap that push would leave worst, judged along each shape's normal.
+      let second = -1;
+      let worst = LINEAR_SLOP;
+      let n2x = 0;
+      let n2y = 0;
+      let d2 = 0;
+      for (let i = 0; i < n; i++) {
+        const s = candidates[i];
+        if (s === deepest || S.sensor[s] === 1 || (S.category[s] & mask) === 0 || (category & S.mask[s]) === 0) continue;
+        probe.px = px;
+        probe.py = py;
+        distanceToPolygon(S, s, probe);
+        const after = r - (probe.distance + probe.nx * dx + probe.ny * dy);
+        if (after > worst) {
+          second = s;
+          worst = after;
+          n2x = probe.nx;
+          n2y = probe.ny;
+          d2 = r - probe.distance;
+        }
+      }
+      if (second >= 0) {
+        // Solve n1 . d = d1 and n2 . d = d2: the move that clears both.
+        const det = n1x * n2y - n1y * n2x;
+        if (det > 1e-3 || det < -1e-3) {
+          const bx = (d1 * n2y - d2 * n1y) / det;
+          const by = (n1x * d2 - n2x * d1) / det;
+          if (bx * bx + by * by <= 16 * r * r) {
+            dx = bx;
+            dy = by;
+            if (count < OVERLAP_SLOTS && !contains(overlapped, count, second)) overlapped[count++] = second;
+          }
+        }
+      }
+      px += dx;
+      py += dy;
+    }
+
+    let ux = seg.ux;
+    let uy = seg.uy;
+    for (let i = 0; i < count; i++) {
+      probe.px = px;
+      probe.py = py;
+      distanceToPolygon(S, overlapped[i], probe);
+      const vn = ux * probe.nx + uy * probe.ny;
+      if (vn < 0) {
+        ux -= 2 * vn * probe.nx;
+        uy -= 2 * vn * probe.ny;
+      }
+    }
+    for (let i = 0; i < count; i++) {
+      probe.px = px;
+      probe.py = py;
+      distanceToPolygon(S, overlapped[i], probe);
+      const nx = probe.nx;
+      const ny = probe.ny;
+      this.contacts.add(c, overlapped[i], this.segmentStartSec, px - r * nx, py - r * ny, ux, uy, nx, ny, false);
+    }
+    seg.px = px;
+    seg.py = py;
+    seg.ux = ux;
+    seg.uy = uy;
+  }
+}
+
+function contains(list: Int32Array, count: number, value: number): boolean {
+  for (let i = 0; i < count; i++) if (list[i] === value) return true;
+  return false;
+}

@@ -1,0 +1,41 @@
+// The native ball world of a device build: nine global functions on one world for the run.
+// The device path calls `install()` before the game starts; anything else imports them.
+
+import { NativeBallWorld } from "./NativeBallWorld.js";
+import type { BallWorldFunctions } from "./records.js";
+
+export { NativeBallWorld, BALL_WORLD_STEP_SEC, FLOOR_INDEX } from "./NativeBallWorld.js";
+export type * from "./records.js";
+
+const world = new NativeBallWorld();
+
+export const {
+  _enableBrick,
+  _setBrickAngle,
+  _enableBall,
+  _setBallSpeed,
+  _accelerateBall,
+  _addEdge,
+  _ballWorldInit,
+  _ballWorldStep,
+  _ballWorldGetStepData,
+} = world;
+
+const NAMES = [
+  "_enableBrick",
+  "_setBrickAngle",
+  "_enableBall",
+  "_setBallSpeed",
+  "_accelerateBall",
+  "_addEdge",
+  "_ballWorldInit",
+  "_ballWorldStep",
+  "_ballWorldGetStepData",
+] as const satisfies ReadonlyArray<keyof BallWorldFunctions>;
+
+/** Puts the nine functions of the run's world on `target` (the global object by default). */
+export function install(target: object = globalThis): BallWorldFunctions {
+  const slots = target as Record<string, unknown>;
+  for (const name of NAMES) slots[name] = world[name];
+  return world;
+}
