@@ -60,6 +60,10 @@ export {
   type AudioCall,
   type VoiceOptions,
 } from "./audio/AudioOutput.js";
+export { RigidBody, RigidBodyType } from "./physics/RigidBody.js";
+export { PhysicsCollider, CircleCollider, BoxCollider, PolygonCollider } from "./physics/colliders.js";
+export { PhysicsContact, type ContactListener } from "./physics/PhysicsContact.js";
+export { PhysicsManager, physicsManager } from "./physics/PhysicsManager.js";
 
 export { Sprite, type SpriteType } from "./ui/Sprite.js";
 export { type FillType } from "./ui/fillGeometry.js";
