@@ -1,0 +1,642 @@
+// The board: the grid of cells, the level's rows still to enter, the pools cells come from, the
+// move by one row at each turn's end, the brick colours, the removal of cells and the undo
+// restore. Grid effects, props and the random-row generator live beside it and act through it.
+import {
+  Color,
+  Component,
+  Label,
+  type Node,
+  NodePool,
+  ParticleSystem,
+  type Prefab,
+  type SpriteFrame,
+  type Vec2,
+  easeBackOut,
+  fadeIn,
+  fadeOut,
+  instantiate,
+  moveBy,
+  moveTo,
+  sequence,
+  vec2,
+} from "../../../engine/index.js";
+import { AudioManager } from "../AudioManager.js";
+import { AudioName } from "../AudioName.js";
+import { DataContext } from "../DataBinding/DataContext.js";
+import { BlockData, BlockEffect, BlockFrozenState, BlockShape, BlockStateFlag, type BlockRow } from "../GameData/BlockData.js";
+import { FlagUtility } from "../System/FlagUtility.js";
+import { Timer } from "../Timer.js";
+import { PolygonData } from "./BallWorld/BallWorldData.js";
+import { BallWorldManager } from "./BallWorld/BallWorldManager.js";
+import { Block } from "./Block.js";
+import { BlockMove } from "./BlockMove.js";
+import * as effects from "./BoardEffects.js";
+import { type Grid, cellAt, findFixturePos, moveDistance, rowHasCell, setCell } from "./BoardGrid.js";
+import { BlockRowGenerator } from "./BlockRowGenerator.js";
+import { rampThresholds, stepDownColour } from "./ColorRamp.js";
+import { EffectManager } from "./EffectManager.js";
+import { startFreezeWave } from "./FreezeWave.js";
+import { GameControl } from "./GameControl.js";
+import { GamePhysics } from "./GamePhysics.js";
+
+const SCORE_POP_SEC = 1.1;
+const SCORE_RISE_PX = 20;
+const THAW_EFFECT_SEC = 1;
+const MOVE_DOWN_SEC = 0.1;
+const BURST_COLOUR = Color.fromHex("#FFC526")!;
+const FROZEN_BURST_COLOUR = Color.fromHex("#3CD8FF")!;
+const HIT_AUDIO_GAP_MS = 70;
+
+/** The pictures of one colour of the ramp; the board keeps them for the scene. */
+export class ColorSpriteItem {
+  sprite: SpriteFrame[] = [];
+}
+
+export class BlockManager extends Component {
+  /** Node pools by `BlockShape`, and the one for prop cells: they outlive every scene. */
+  static blockPool: NodePool[] = [];
+  static propPool: NodePool = new NodePool("prop cells");
+
+  /** One prefab per `BlockShape`, in its order. */
+  blockPrefab: Prefab[] = [];
+  /** Brick colours, lowest values first. */
+  colorConfig: Color[] = [];
+  colorSpriteConfig: ColorSpriteItem[] = [];
+  propBlockSprite: SpriteFrame | null = null;
+  rectBlockSprite: SpriteFrame | null = null;
+  /** A pass-through cell while passable, and while solid. */
+  penetrableSprite: SpriteFrame | null = null;
+  penetrableSprite1: SpriteFrame | null = null;
+  tSprite: SpriteFrame | null = null;
+  frozenSprite: SpriteFrame | null = null;
+  /** The one prefab of every prop cell. */
+  propball: Prefab | null = null;
+  /** Parent of the score and damage pop-ups. */
+  scoreRoot: Node | null = null;
+  frozenEffect: Prefab | null = null;
+  frozenTail: Prefab | null = null;
+  /** Design pixels between cells. */
+  spacing = 2;
+  row = 14;
+  column = 11;
+
+  /** Row 0 on top; row 0 is the entry row, row `row` lies past the last line. */
+  blockMatrix: Grid<Block> = [];
+  /** Level rows still to enter; the last one enters next. */
+  m_pendingData: BlockRow[] | null = null;
+  blockWidth = 0;
+  zeroPoint: Vec2 = vec2();
+  scoreColorConfig: number[] = [];
+  maxBlockValue = 0;
+  fixturePos: boolean[] = [];
+  /** Cells that lightning may strike: attackable and not thunder cells. */
+  attackBlocks: Block[] = [];
+  /** Asked by an undo: running freeze waves stop at their next step. */
+  cancleFrozenAction = false;
+  /** Freeze waves running. */
+  isFrozen = 0;
+  /** The turn's move waits for the last freeze wave. */
+  pendingMove = false;
+  readonly frozenEffectPool = new NodePool("freeze wave heads");
+  isPlayingDian = false;
+  hitAudioTimer = new Timer();
+  readonly generator = new BlockRowGenerator(this);
+
+  readonly #brickRecord = new PolygonData();
+  readonly #worldPoint = vec2();
+  readonly #origin = vec2();
+  readonly stopDianAudio = (): void => this.StopDianAudio();
+
+  get BlockMatrix(): Grid<Block> {
+    return this.blockMatrix;
+  }
+
+  /** No cell on the board is a brick: only prop cells, static shapes and arrows are left. */
+  get NoBlock(): boolean {
+    for (const list of this.blockMatrix) {
+      if (!list) continue;
+      for (const cell of list) if (cell && isBrick(cell)) return false;
+    }
+    return true;
+  }
+
+  get NoPendingBlock(): boolean {
+    if (this.m_pendingData) for (const list of this.m_pendingData) if (rowHasCell(list)) return false;
+    return this.NoBlock;
+  }
+
+  RowHasBlock(row: number): boolean {
+    const list = this.blockMatrix[row];
+    if (!list) return false;
+    for (const cell of list) if (cell && !cell.IsProp && !cell.IsStatic) return true;
+    return false;
+  }
+
+  RowIsNull(row: number): boolean {
+    return !rowHasCell(this.blockMatrix[row]);
+  }
+
+  /** One of the four neighbours holds a cell that is not a prop cell. */
+  HasBlockAround(row: number, column: number): boolean {
+    const m = this.blockMatrix;
+    const around = [cellAt(m, row - 1, column), cellAt(m, row + 1, column), cellAt(m, row, column - 1), cellAt(m, row, column + 1)];
+    return around.some((cell) => cell !== null && !cell.IsProp);
+  }
+
+  /** Called once by the turn controller after `row` and `column` are set. */
+  init(baseValue: number, countFactor: number, boardRows: readonly (BlockRow | null)[] | null, pendingRows: readonly (BlockRow | null)[] | null): void {
+    this.m_pendingData = pendingRows ? pendingRows.map((list) => (list ? list.slice() : [])) : null;
+    const pools = BlockManager.blockPool;
+    for (let shape = 0; shape < this.blockPrefab.length; shape++) pools[shape] ??= new NodePool(`cells of shape ${shape}`);
+    this.blockWidth = (this.node.width - (this.column - 1) * this.spacing) / this.column;
+    this.zeroPoint = vec2(-this.node.width / 2 + this.blockWidth / 2, this.node.height / 2 - this.blockWidth / 2);
+    if (!boardRows) {
+      this.generator.GenerateRow(baseValue, countFactor, false);
+      return;
+    }
+    for (const list of boardRows) for (const record of list ?? []) if (record) this.maxBlockValue = Math.max(this.maxBlockValue, record.value);
+    this.#computeThresholds();
+    const made: Block[] = [];
+    for (let r = 0; r < boardRows.length; r++) {
+      const list = boardRows[r];
+      while (this.blockMatrix.length <= r) this.blockMatrix.push([]);
+      if (!list) continue;
+      for (let c = 0; c < list.length; c++) {
+        const record = list[c];
+        if (record) made.push(this.CreateBlock(r, c, record, false));
+      }
+    }
+    BallWorldManager.Instance.CreateBrick(made);
+    for (const cell of made) {
+      cell.Penetrate = cell.Effect === BlockEffect.Penetrable ? cell.penetrate : false;
+      cell.node.addComponent(BlockMove);
+    }
+  }
+
+  /** Makes a cell at its place (missing rows are made) and returns it; `register` false leaves the ball world to the caller. */
+  CreateBlock(row: number, column: number, given: BlockData, register = true): Block {
+    const record = this.#checked(given);
+    const node = this.#takeNode(record);
+    const cell = node.getComponent(Block)!;
+    setCell(this.blockMatrix, row, column, cell);
+    cell.position = [row, column];
+    cell.Init(record, this);
+    if (cell.Effect === BlockEffect.Shield) cell.shield = FlagUtility.CheckFlag(record.flag, BlockStateFlag.BlockShield);
+    cell.colorIndex = this.scoreColorConfig.length - 1;
+    cell.initSprite();
+    this.SetBlockColor(cell);
+    node.getComponent(DataContext)?.SetSource(cell);
+    // A cell put back while it was still dropping in must not drop again.
+    node.getComponent(BlockMove)?.destroy();
+    this.node.addChild(node);
+    node.stopAllActions();
+    node.angle = 0;
+    node.setScale(this.blockWidth / node.width);
+    const at = this.PlaceOf(row, column);
+    node.setPosition(at.x, at.y);
+    node.setSiblingIndex(row * this.column + column);
+    GamePhysics.Instance.CreateBrick(cell);
+    const passable = cell.Effect === BlockEffect.Penetrable && FlagUtility.CheckFlag(record.flag, BlockStateFlag.BlockShield);
+    if (register) {
+      BallWorldManager.Instance.CreateBrick([cell]);
+      cell.Penetrate = passable;
+    } else {
+      cell.penetrate = passable;
+    }
+    this.AddAttackBlock(cell);
+    return cell;
+  }
+
+  /** The centre of a place, in the board's coordinates. */
+  PlaceOf(row: number, column: number, out: Vec2 = vec2()): Vec2 {
+    const pitch = this.blockWidth + this.spacing;
+    out.x = this.zeroPoint.x + column * pitch;
+    out.y = this.zeroPoint.y - row * pitch;
+    return out;
+  }
+
+  /** A point of the board's coordinates, in the coordinates of another node. */
+  PlaceOnLayer(x: number, y: number, layer: Node): Vec2 {
+    const local = this.#origin;
+    local.x = x;
+    local.y = y;
+    this.node.convertToWorldSpaceAR(local, this.#worldPoint);
+    return layer.convertToNodeSpaceAR(this.#worldPoint, vec2());
+  }
+
+  /** Ends a turn on the board: triggered props go, the next row enters, the board moves and thaws. */
+  GeneratePendingBlock(): void {
+    if (this.isFrozen > 0) {
+      this.pendingMove = true;
+      return;
+    }
+    const pending = this.m_pendingData;
+    if (!pending) {
+      GameControl.Instance?.OnCreateNewBlock();
+      return;
+    }
+    this.DestroyBlock();
+    this.FindFixturePos();
+    if (this.blockMatrix.length === 0) this.blockMatrix.push([]);
+    else this.blockMatrix[0] = [];
+    let next = pending.pop() ?? null;
+    while (!rowHasCell(next) && pending.length > 0) next = pending.pop() ?? null;
+    pending.unshift([]);
+    let held = false;
+    if (next) {
+      for (let c = 0; c < next.length; c++) {
+        const record = next[c];
+        if (!record) continue;
+        if (this.fixturePos[c]) {
+          this.#holdInQueue(pending, c, record);
+          held = true;
+        } else {
+          this.CreateBlock(0, c, record);
+        }
+      }
+    }
+    if (!held) pending.shift();
+    this.InitScoreColorConfig();
+    this.MoveDown(MOVE_DOWN_SEC);
+    this.ClearLastRowProp();
+    this.ClearLastRow();
+    this.#thaw();
+    GameControl.Instance?.OnCreateNewBlock();
+  }
+
+  /** Column c of the queue moves one row further back, and the held cell becomes its nearest. */
+  #holdInQueue(pending: BlockRow[], column: number, record: BlockData): void {
+    for (let k = 0; k < pending.length - 1; k++) {
+      const nearer = pending[k + 1]?.[column] ?? null;
+      setCell(pending, k, column, nearer);
+    }
+    setCell(pending, pending.length - 1, column, record);
+  }
+
+  #thaw(): void {
+    const layer = GameControl.Instance?.blockEffectRoot ?? null;
+    for (const list of this.blockMatrix) {
+      if (!list) continue;
+      for (const cell of list) {
+        if (!cell) continue;
+        if (cell.frozenState === BlockFrozenState.Whole) {
+          this.#playThawEffect(cell, layer);
+          cell.FrozenPos();
+        } else if (cell.frozenState === BlockFrozenState.Position) {
+          this.#playThawEffect(cell, layer);
+          cell.FrozenNone();
+        }
+      }
+    }
+  }
+
+  #playThawEffect(cell: Block, layer: Node | null): void {
+    if (!layer) return;
+    EffectManager.Instance?.Play("xuekuaiposui", this.PlaceOnLayer(cell.node.x, cell.node.y, layer), layer, THAW_EFFECT_SEC);
+  }
+
+  FindFixturePos(): void {
+    findFixturePos(this.blockMatrix, this.row, this.column, this.fixturePos);
+  }
+
+  /** Moves the board down one row; `duration` 0 places the cells at once. */
+  MoveDown(duration: number, _unused?: unknown): void {
+    const m = this.blockMatrix;
+    const world = BallWorldManager.Instance;
+    const record = this.#brickRecord;
+    const target = vec2();
+    for (let i = m.length - 1; i >= 0; i--) {
+      const list = m[i];
+      if (!list) continue;
+      for (let c = 0; c < list.length; c++) {
+        const cell = list[c];
+        if (!cell) continue;
+        this.SetBlockColor(cell);
+        const move = moveDistance(m, i, c, this.row);
+        if (move === 0) continue;
+        list[c] = null;
+        setCell(m, i + move, c, cell);
+        cell.position = [i + move, c];
+        const node = cell.node;
+        this.PlaceOf(i + move, c, target);
+        node.stopAllActions();
+        if (duration > 0) node.runAction(moveTo(duration, target.x, target.y).easing(easeBackOut));
+        else node.setPosition(target.x, target.y);
+        record.index = cell.ballworldIndex;
+        record.x = target.x;
+        record.y = target.y;
+        record.active = !cell.Penetrate;
+        world.SetBrickData(record);
+        GamePhysics.Instance.MoveDown(cell, target.x, target.y);
+      }
+    }
+    this.#orderSiblings();
+  }
+
+  #orderSiblings(): void {
+    const m = this.blockMatrix;
+    for (let r = 0; r < m.length; r++) {
+      const list = m[r];
+      if (!list) continue;
+      for (let c = 0; c < list.length; c++) list[c]?.node.setSiblingIndex(r * this.column + c);
+    }
+  }
+
+  /** Drops empty rows from the bottom; the grid may end up with none. */
+  ClearLastRow(): void {
+    const m = this.blockMatrix;
+    while (m.length > 0 && !rowHasCell(m[m.length - 1])) m.pop();
+  }
+
+  /** Past the last line, prop cells go from the left up to the first brick; a row of props goes whole. */
+  ClearLastRowProp(): void {
+    const m = this.blockMatrix;
+    if (m.length <= this.row) return;
+    const last = m[m.length - 1];
+    let brick = false;
+    if (last) {
+      for (let c = 0; c < last.length; c++) {
+        const cell = last[c];
+        if (!cell) continue;
+        if (cell.BlockValue > 0) {
+          brick = true;
+          break;
+        }
+        last[c] = null;
+        this.#poolOf(cell).put(cell.node);
+        BallWorldManager.Instance.HideBrick(cell);
+        GamePhysics.Instance.HideBrick(cell);
+      }
+    }
+    if (!brick) m.pop();
+  }
+
+  InitScoreColorConfig(): void {
+    for (const list of this.blockMatrix) {
+      if (!list) continue;
+      for (const cell of list) if (cell) this.maxBlockValue = Math.max(this.maxBlockValue, cell.BlockValue);
+    }
+    this.#computeThresholds();
+  }
+
+  #computeThresholds(): void {
+    rampThresholds(this.maxBlockValue, this.colorConfig.length, this.scoreColorConfig);
+  }
+
+  SetBlockColor(cell: Block): void {
+    if (cell.BlockValue < 1 || cell.FixedColor !== "") return;
+    const e = cell.Effect;
+    if (e !== BlockEffect.None && e !== BlockEffect.FixationPosition && e !== BlockEffect.Shield) return;
+    if (this.colorConfig.length === 0) return;
+    cell.colorIndex = stepDownColour(cell.colorIndex, cell.BlockValue, this.scoreColorConfig);
+    const colour = this.colorConfig[cell.colorIndex];
+    if (colour) cell.Color = colour;
+  }
+
+  OnBlockValueChange(cell: Block): void {
+    this.SetBlockColor(cell);
+  }
+
+  /** Takes one cell off the board, with its points and burst unless `withScore` is false. */
+  RecycledBlock(cell: Block, withScore = true): void {
+    const [r, c] = cell.position;
+    const list = this.blockMatrix[r];
+    // Only the cell that stands there: a stale reference must not take its successor's place.
+    if (!list || list[c] !== cell) return;
+    list[c] = null;
+    if (cell.IsProp) {
+      BlockManager.propPool.put(cell.node);
+    } else {
+      if (withScore) {
+        const points = GameControl.Instance?.OnDestroyBlock(cell) ?? 0;
+        if (points > 0) this.#playScore(cell, points);
+      }
+      this.#playBurst(cell);
+      this.#poolOf(cell).put(cell.node);
+      cell.frozenState = BlockFrozenState.None;
+      cell.fix = false;
+      cell.Defend = false;
+      this.RemoveAttackBlock(cell);
+    }
+    BallWorldManager.Instance.HideBrick(cell);
+    GamePhysics.Instance.HideBrick(cell);
+    this.ClearLastRow();
+    if (this.NoPendingBlock) GameControl.Instance?.OnBlockClear();
+  }
+
+  #playScore(cell: Block, points: number): void {
+    const root = this.scoreRoot;
+    const effectsPlayer = EffectManager.Instance;
+    if (!root || !effectsPlayer) return;
+    const pop = effectsPlayer.Play("score", this.PlaceOnLayer(cell.node.x, cell.node.y, root), root, SCORE_POP_SEC);
+    if (!pop) return;
+    pop.runAction(sequence(fadeIn(0.01), moveBy(0.5, 0, SCORE_RISE_PX), fadeOut(0.5)));
+    const label = pop.getComponentInChildren(Label);
+    if (label) label.string = `+${points}`;
+  }
+
+  #playBurst(cell: Block): void {
+    let tint = BURST_COLOUR;
+    if (cell.FixedColor !== "") tint = Color.fromHex(cell.FixedColor) ?? BURST_COLOUR;
+    if (cell.Effect === BlockEffect.Frozen) tint = FROZEN_BURST_COLOUR;
+    const burst = EffectManager.Instance?.Play("blockDestroy", vec2(cell.node.x, cell.node.y), this.node, 0, tint);
+    if (!burst) return;
+    for (const particles of burst.getComponentsInChildren(ParticleSystem)) {
+      particles.startColor = tint.clone();
+      particles.endColor = tint.clone();
+    }
+  }
+
+  /** Takes off, without points, every prop triggered this turn. */
+  DestroyBlock(): void {
+    for (const cell of this.AllBlocks()) if (cell.destroyOnEnd) this.RecycledBlock(cell, false);
+  }
+
+  /** Every cell on the board, top row first; a new list, safe to walk while cells are removed. */
+  AllBlocks(): Block[] {
+    const out: Block[] = [];
+    for (const list of this.blockMatrix) {
+      if (!list) continue;
+      for (const cell of list) if (cell) out.push(cell);
+    }
+    return out;
+  }
+
+  AddAttackBlock(cell: Block): void {
+    if (!cell.CanAttack || cell.Effect === BlockEffect.Thunder) return;
+    if (!this.attackBlocks.includes(cell)) this.attackBlocks.push(cell);
+  }
+
+  RemoveAttackBlock(cell: Block): void {
+    const i = this.attackBlocks.indexOf(cell);
+    if (i >= 0) this.attackBlocks.splice(i, 1);
+  }
+
+  /** Restores the board saved as the undo point; cells with no saved cell at their place stay. */
+  Undo(saved: readonly (BlockRow | null)[] | null): void {
+    this.cancleFrozenAction = true;
+    if (!saved) return;
+    for (let r = 0; r < saved.length; r++) {
+      const list = saved[r];
+      if (!list) continue;
+      for (let c = 0; c < list.length; c++) {
+        const record = list[c];
+        if (!record) continue;
+        const cell = cellAt(this.blockMatrix, r, c);
+        if (!cell) {
+          this.CreateBlock(r, c, record);
+        } else {
+          cell.Init(record, this);
+          cell.colorIndex = this.scoreColorConfig.length - 1;
+          cell.node.setSiblingIndex(r * this.column + c);
+        }
+      }
+    }
+  }
+
+  /** Puts every cell back into its pool before the scene is left; the grid itself stays. */
+  Recycle(): void {
+    for (const cell of this.AllBlocks()) {
+      GamePhysics.Instance.HideBrick(cell);
+      if (!cell.IsProp) {
+        cell.frozenState = BlockFrozenState.None;
+        cell.fix = false;
+        cell.Defend = false;
+      }
+      this.#poolOf(cell).put(cell.node);
+    }
+  }
+
+  /** Each turn's end: shields open or close, pass-through cells turn passable or solid. */
+  OnRoundOver(): void {
+    for (const cell of this.AllBlocks()) {
+      if (cell.Effect === BlockEffect.Shield) cell.shield = !cell.shield;
+      if (cell.Effect === BlockEffect.Penetrable) cell.Penetrate = !cell.Penetrate;
+    }
+  }
+
+  PlayHitAudio(): void {
+    if (this.hitAudioTimer.GetMilliseconds() < HIT_AUDIO_GAP_MS) return;
+    this.hitAudioTimer.Reset();
+    AudioManager.Stop(AudioName.Hit);
+    AudioManager.Play(AudioName.Hit);
+  }
+
+  StopDianAudio(): void {
+    AudioManager.Stop(AudioName.Dian);
+    this.isPlayingDian = false;
+  }
+
+  DestroyRow(row: number): void {
+    effects.destroyRow(this, row);
+  }
+
+  DestroyCol(column: number): void {
+    effects.destroyCol(this, column);
+  }
+
+  BombEffect(cell: Block): void {
+    effects.bombEffect(this, cell);
+  }
+
+  ImpactRow(row: number): void {
+    effects.impactRow(this, row);
+  }
+
+  ImpactCol(column: number): void {
+    effects.impactCol(this, column);
+  }
+
+  Aoe(cell: Block): void {
+    effects.aoe(this, cell);
+  }
+
+  CastThunder(cell: Block): void {
+    effects.castThunder(this, cell);
+  }
+
+  FrozenRow(cell: Block): void {
+    startFreezeWave(this, cell);
+  }
+
+  ApplyBombProp(): void {
+    effects.applyBombProp(this);
+  }
+
+  ApplyClearProp(): void {
+    effects.applyClearProp(this);
+  }
+
+  CreateRandomProp(): void {
+    effects.createRandomProp(this);
+  }
+
+  GenerateRow(baseValue: number, countFactor: number, addBall: boolean, duration = 0): void {
+    this.generator.GenerateRow(baseValue, countFactor, addBall, duration);
+  }
+
+  GenerateNew(baseValue: number, countFactor: number): void {
+    this.generator.GenerateNew(baseValue, countFactor);
+  }
+
+  CreateRandomBlock(column: number, value: number, baseValue: number): Block {
+    return this.generator.CreateRandomBlock(column, value, baseValue);
+  }
+
+  GetBlockCount(score: number): number {
+    return this.generator.GetBlockCount(score);
+  }
+
+  GetRandomShape(score: number): BlockShape {
+    return this.generator.GetRandomShape(score);
+  }
+
+  ClearLastBlock(): void {
+    effects.clearLastBlock(this);
+  }
+
+  /** Logs the grid, one line per row. */
+  Prite(): void {
+    this.blockMatrix.forEach((list, r) => {
+      let line = "[";
+      for (let c = 0; c < (list?.length ?? 0); c++) {
+        const cell = list![c];
+        line += cell ? `${cell.BlockValue}(${r},${c}), ` : "0, ";
+      }
+      console.log(`${line}]`);
+    });
+    console.log("-".repeat(46));
+  }
+
+  #takeNode(record: BlockData): Node {
+    const prop = record.effect >= BlockEffect.ImpactRow && record.effect <= BlockEffect.RotateShoot;
+    if (prop) {
+      if (!this.propball) throw new Error("BlockManager: propball is not set; the scene must give the prop-cell prefab");
+      return BlockManager.propPool.get() ?? instantiate(this.propball);
+    }
+    const shape = record.shape;
+    BlockManager.blockPool[shape] ??= new NodePool(`cells of shape ${shape}`);
+    return BlockManager.blockPool[shape].get() ?? instantiate(this.blockPrefab[shape]!);
+  }
+
+  /** A record of a shape the board has no prefab for is made as a square brick, on a copy. */
+  #checked(record: BlockData): BlockData {
+    if (this.blockPrefab[record.shape]) return record;
+    if (!this.blockPrefab[BlockShape.Rect]) throw new Error("BlockManager: blockPrefab is empty; the scene must give the seven cell prefabs");
+    console.error(`BlockManager: a cell of unknown shape ${String(record.shape)} is made as a square brick`);
+    const copy = new BlockData();
+    copy.Copy(record);
+    copy.frozenState = record.frozenState;
+    copy.shape = BlockShape.Rect;
+    return copy;
+  }
+
+  #poolOf(cell: Block): NodePool {
+    if (cell.IsProp) return BlockManager.propPool;
+    return (BlockManager.blockPool[cell.Shape] ??= new NodePool(`cells of shape ${cell.Shape}`));
+  }
+}
+
+function isBrick(cell: Block): boolean {
+  return !cell.IsProp && !cell.IsStatic;
+}
