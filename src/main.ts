@@ -1,12 +1,16 @@
 // Browser entry: starts the engine on the page's canvas and opens the first scene.
 import { director, resources, startMainLoop } from "./engine/index.js";
-import { CanvasRenderer, listenToPage } from "./engine/browser.js";
+import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, startWebAudio } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-director.setRenderer(new CanvasRenderer(canvas));
+const renderer = new CanvasRenderer(canvas);
+director.setRenderer(renderer);
 listenToPage();
+listenToPointers(renderer);
+installDomEditBox(renderer);
+startWebAudio();
 // Level files are fetched from beside the page.
 resources.setTextSource((path) =>
   fetch(path).then((r) => {

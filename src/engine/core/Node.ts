@@ -444,7 +444,10 @@ export class Node {
 
   /** Whether a world point falls inside the node's content rectangle. */
   hitTest(world: Readonly<Vec2>): boolean {
-    const local = this.convertToNodeSpaceAR(world, scratchPoint);
+    // A node scaled to nothing covers no point.
+    const inv = invert(scratchMat, this.getWorldMatrix(scratchMat));
+    if (!inv) return false;
+    const local = transformPoint(scratchPoint, inv, world.x, world.y);
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;
     return local.x >= left && local.x <= left + this._width && local.y >= bottom && local.y <= bottom + this._height;
