@@ -1,5 +1,5 @@
-// The floor of the browser build: a ball that touches it has landed where it is.
-import { Component, type PhysicsCollider, type PhysicsContact } from "../../../engine/index.js";
+// The floor of the browser build: a ball that touches it has landed there.
+import { Component, type PhysicsCollider, type PhysicsContact, vec2 } from "../../../engine/index.js";
 import { Ball } from "./Ball.js";
 import { GameControl } from "./GameControl.js";
 
@@ -7,11 +7,19 @@ import { GameControl } from "./GameControl.js";
 const BALL_GROUP = "ball";
 
 export class Ground extends Component {
-  onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  readonly #point = vec2();
+
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     const node = other.node;
     if (node.group !== BALL_GROUP) return;
     const ball = node.getComponent(Ball);
     if (ball === null) return;
-    GameControl.Instance?.OnContactGround(ball);
+    // The physics reports contacts after its step, with the ball already moved on: the touching
+    // point, in the balls' frame, is where it landed.
+    const point = this.#point;
+    point.x = contact.point.x;
+    point.y = contact.point.y;
+    node.parent?.convertToNodeSpaceAR(point, point);
+    GameControl.Instance?.OnContactGround(ball, point);
   }
 }

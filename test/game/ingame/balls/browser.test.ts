@@ -1,11 +1,11 @@
 // The browser build: the engine's physics moves the balls; the balls keep their speed, count
 // their own near-axis contacts, and land through the floor's contact.
 import { describe, expect, it, vi } from "vitest";
-import { type PhysicsCollider, type PhysicsContact, director, vec2 } from "../../../../src/engine/index.js";
+import { type PhysicsCollider, type PhysicsContact, type Vec2, director, vec2 } from "../../../../src/engine/index.js";
 import { type Ball, BallState, angleToHorizontal } from "../../../../src/game/Script/InGame/Ball.js";
 import { BallWorldManager } from "../../../../src/game/Script/InGame/BallWorld/BallWorldManager.js";
 import { FRAME_SEC } from "../../../support/engine.js";
-import { FLOOR_Y, type Field, makeField, stepUntil } from "./field.js";
+import { BALL_RADIUS, FLOOR_Y, type Field, makeField, stepUntil } from "./field.js";
 
 vi.mock("../../../../src/game/Script/InGame/GameControl.js", async () => ({ GameControl: (await import("./fakes.js")).FakeGameControl }));
 
@@ -44,10 +44,18 @@ describe("balls on the engine's physics", () => {
   it("land where they touch the floor, and the first landing fixes the launch point", () => {
     f = makeField({ native: false, walls: true });
     f.manager.init(2, 1);
+    const touched: Vec2[] = [];
+    const land = f.control.OnContactGround.bind(f.control);
+    f.control.OnContactGround = (ball: Ball, point?: Readonly<Vec2>) => {
+      touched.push(vec2(point!.x, point!.y));
+      land(ball, point);
+    };
     f.control.Shoot(vec2(-0.5, 0.5));
     stepUntil(() => f.manager.RecyclePosition !== null);
     const launch = f.manager.RecyclePosition!;
-    expect(launch.y).toBe(FLOOR_Y);
+    // The floor's top, in the play field's frame, at the touching point.
+    expect(touched[0]!.y).toBeCloseTo(FLOOR_Y - BALL_RADIUS - 0.5, 6);
+    expect(launch).toEqual({ x: touched[0]!.x, y: FLOOR_Y });
     expect(launch.x).toBeLessThan(-100);
     stepUntil(() => !f.control.isBouncing);
     for (const ball of f.manager.readyList) {
