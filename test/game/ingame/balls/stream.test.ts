@@ -59,6 +59,16 @@ describe("the stream", () => {
     expect(f.world.lastSpeed(ball!)).toMatchObject({ vx: 600, vy: 800 });
   });
 
+  it("starts every flight with no glide and a clear anti-loop count", () => {
+    level(1);
+    f.template.loopCount = 25;
+    f.control.Shoot(vec2(0, 1));
+    director.tick(FRAME_SEC);
+    expect(f.template.State).toBe(BallState.Bouncing);
+    expect(f.template.loopCount).toBe(0);
+    expect(f.template.moveFlag).toBe(false);
+  });
+
   it("makes the balls of a level only as they are released", () => {
     level(30);
     expect(f.manager.allBallList).toHaveLength(1);
