@@ -14,7 +14,6 @@ interface Timeline {
 const WATCHED = {
   logo: { x: 289, y: 1472, colour: "#FF5A5F" },
   bar: { x: 240, y: 440, colour: "#00C2A8" },
-  corner: { x: 40, y: 1880, colour: "#1E2450" },
 };
 
 /** Runs in the page before its own scripts: samples the canvas on every animation frame. */
@@ -47,7 +46,7 @@ function sampleBoot(watched: typeof WATCHED): void {
       if (logo && t.logoFirst === null) t.logoFirst = now;
       if (!logo && t.logoFirst !== null && t.logoGone === null) t.logoGone = now;
       if (t.logoGone !== null && t.barFilling === null && near(at(watched.bar), watched.bar.colour, 60)) t.barFilling = now;
-      if (t.barFilling !== null && t.game === null && near(at(watched.corner), watched.corner.colour, 6)) t.game = now;
+      if (t.barFilling !== null && t.game === null && document.body.dataset.scene === "Game") t.game = now;
     }
     if (t.game === null) requestAnimationFrame(sample);
   };

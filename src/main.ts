@@ -1,5 +1,5 @@
 // Browser entry: starts the engine on the page's canvas and opens the first scene.
-import { director, resources, startMainLoop } from "./engine/index.js";
+import { DirectorEvent, type Scene, director, resources, startMainLoop } from "./engine/index.js";
 import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, startWebAudio } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
@@ -21,5 +21,9 @@ resources.setTextSource((path) =>
 // Labels cache their text off-screen, so the font must be ready before the first frame.
 await registerFonts();
 registerScenes();
+// The running scene's name on the page, for browser tests and anyone inspecting the page.
+director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {
+  document.body.dataset.scene = scene.name;
+});
 director.loadScene(FIRST_SCENE);
 startMainLoop(director);
