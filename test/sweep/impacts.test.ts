@@ -342,6 +342,36 @@ describe("shapes changed between steps", () => {
     expect(velocity(world, ball)).toEqual([0, 0]);
   });
 
+  it("a circle caught between a turning bar and a brick slides out between them", () => {
+    const world = new SweepWorld({ bounds: BOUNDS, cellSize: 50 });
+    const outline = [
+      { x: -60, y: -4 },
+      { x: 60, y: -4 },
+      { x: 60, y: 4 },
+      { x: -60, y: 4 },
+    ];
+    // A brick whose bottom face is at y = 40, and a bar below it turning up towards it.
+    const brickOutline = placeOutline([{ x: -100, y: -20 }, { x: 100, y: -20 }, { x: 100, y: 20 }, { x: -100, y: 20 }], 0, 60);
+    world.addBox({ x: 0, y: 60, width: 200, height: 40 });
+    const bar = world.addPolygon({ x: 0, y: 0, points: outline, angleRad: -0.5 });
+    const ball = world.addCircle({ x: 30, y: 29, radius: 10 });
+    let contacts = 0;
+    for (let frame = 1; frame <= 60; frame++) {
+      const angle = -0.5 + frame * 0.02;
+      world.setShapeTransform(bar, 0, 0, angle);
+      world.step(1 / 45);
+      contacts += world.contactCount;
+      const x = world.circleX(ball);
+      const y = world.circleY(ball);
+      expect(signedDistance(placeOutline(outline, 0, 0, angle), x, y)).toBeGreaterThan(10 - 1e-6);
+      expect(signedDistance(brickOutline, x, y)).toBeGreaterThan(10 - 1e-6);
+    }
+    // The gap narrows towards the bar's tip: the ball is squeezed back towards its centre.
+    expect(world.circleX(ball)).toBeLessThan(20);
+    expect(world.circleY(ball)).toBeGreaterThan(20);
+    expect(contacts).toBeGreaterThan(0);
+  });
+
   it("a turning bar never traps a circle, resting or moving", () => {
     const world = new SweepWorld({ bounds: BOUNDS, cellSize: 50 });
     const outline = [

@@ -356,7 +356,7 @@ export class Stepper {
         probe.py = py;
         distanceToPolygon(S, s, probe);
         const after = r - (probe.distance + probe.nx * dx + probe.ny * dy);
-        if (after > worst) {
+        if (after > worst || (after === worst && second >= 0 && s < second)) {
           second = s;
           worst = after;
           n2x = probe.nx;
