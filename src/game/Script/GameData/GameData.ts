@@ -9,6 +9,7 @@ import { AnalyticsID } from "../AnalyticsID.js";
 import { AudioManager } from "../AudioManager.js";
 import { AudioName } from "../AudioName.js";
 import { BindingManager } from "../DataBinding/BindingManager.js";
+import { BallWorldManager } from "../InGame/BallWorld/BallWorldManager.js";
 import { GDPRAndADInit } from "../GDPRAndADInit.js";
 import { ADType } from "../ItemType.js";
 import { Localization } from "../Localization/Localization.js";
@@ -84,6 +85,7 @@ export class GameData extends GameDataRules {
   OnDataInitFinish(): void {
     const p = this.player;
     if (GameData.TestLevel) {
+      BallWorldManager.Instance.Restart();
       director.loadScene("Game");
       return;
     }
@@ -146,6 +148,7 @@ export class GameData extends GameDataRules {
       this.playLevelData = level;
       this.player.score = 0;
       this.#preloadScenes(() => {
+        BallWorldManager.Instance.Restart();
         this.OnPreload("Game");
         GNativeSdkTool.gameLoadFinish();
       });
@@ -201,6 +204,7 @@ export class GameData extends GameDataRules {
   }
 
   protected override PlayLevel(): void {
+    BallWorldManager.Instance.Restart();
     director.loadScene("Game");
   }
 
