@@ -150,6 +150,10 @@ export class BlockManager extends Component {
     for (let shape = 0; shape < this.blockPrefab.length; shape++) pools[shape] ??= new NodePool(`cells of shape ${shape}`);
     this.blockWidth = (this.node.width - (this.column - 1) * this.spacing) / this.column;
     this.zeroPoint = vec2(-this.node.width / 2 + this.blockWidth / 2, this.node.height / 2 - this.blockWidth / 2);
+    // Both ball worlds take a cell's place in the board's coordinates as a play-field place.
+    if (this.node.x !== 0 || this.node.y !== 0) {
+      console.warn(`BlockManager: the board node stands at (${this.node.x}, ${this.node.y}); put it at the play field's origin and give it a height that puts its top edge at the top of the field, or the ball worlds will not meet the drawn cells`);
+    }
     if (!boardRows) {
       this.generator.GenerateRow(baseValue, countFactor, false);
       return;
