@@ -4,20 +4,14 @@
 import {
   Color,
   Component,
-  Label,
   type Node,
   NodePool,
-  ParticleSystem,
   type Prefab,
   type SpriteFrame,
   type Vec2,
   easeBackOut,
-  fadeIn,
-  fadeOut,
   instantiate,
-  moveBy,
   moveTo,
-  sequence,
   vec2,
 } from "../../../engine/index.js";
 import { AudioManager } from "../AudioManager.js";
@@ -32,19 +26,15 @@ import { Block } from "./Block.js";
 import { BlockMove } from "./BlockMove.js";
 import * as effects from "./BoardEffects.js";
 import { type Grid, cellAt, findFixturePos, moveDistance, rowHasCell, setCell } from "./BoardGrid.js";
-import { BlockRowGenerator } from "./BlockRowGenerator.js";
+import * as generator from "./BlockRowGenerator.js";
+import { showBurst, showScore, showThaw } from "./BoardPopups.js";
 import { rampThresholds, stepDownColour } from "./ColorRamp.js";
-import { EffectManager } from "./EffectManager.js";
 import { startFreezeWave } from "./FreezeWave.js";
 import { GameControl } from "./GameControl.js";
 import { GamePhysics } from "./GamePhysics.js";
+import { holdInQueue, takeNextRow } from "./PendingRows.js";
 
-const SCORE_POP_SEC = 1.1;
-const SCORE_RISE_PX = 20;
-const THAW_EFFECT_SEC = 1;
 const MOVE_DOWN_SEC = 0.1;
-const BURST_COLOUR = Color.fromHex("#FFC526")!;
-const FROZEN_BURST_COLOUR = Color.fromHex("#3CD8FF")!;
 const HIT_AUDIO_GAP_MS = 70;
 
 /** The pictures of one colour of the ramp; the board keeps them for the scene. */
@@ -100,7 +90,8 @@ export class BlockManager extends Component {
   readonly frozenEffectPool = new NodePool("freeze wave heads");
   isPlayingDian = false;
   hitAudioTimer = new Timer();
-  readonly generator = new BlockRowGenerator(this);
+  /** Random rows made since the prop chance last fell. */
+  shootCount = 0;
 
   readonly #brickRecord = new PolygonData();
   readonly #worldPoint = vec2();
@@ -155,7 +146,7 @@ export class BlockManager extends Component {
       console.warn(`BlockManager: the board node stands at (${this.node.x}, ${this.node.y}); put it at the play field's origin and give it a height that puts its top edge at the top of the field, or the ball worlds will not meet the drawn cells`);
     }
     if (!boardRows) {
-      this.generator.GenerateRow(baseValue, countFactor, false);
+      this.GenerateRow(baseValue, countFactor, false);
       return;
     }
     for (const list of boardRows) for (const record of list ?? []) if (record) this.maxBlockValue = Math.max(this.maxBlockValue, record.value);
@@ -243,8 +234,7 @@ export class BlockManager extends Component {
     this.FindFixturePos();
     if (this.blockMatrix.length === 0) this.blockMatrix.push([]);
     else this.blockMatrix[0] = [];
-    let next = pending.pop() ?? null;
-    while (!rowHasCell(next) && pending.length > 0) next = pending.pop() ?? null;
+    const next = takeNextRow(pending);
     pending.unshift([]);
     let held = false;
     if (next) {
@@ -252,7 +242,7 @@ export class BlockManager extends Component {
         const record = next[c];
         if (!record) continue;
         if (this.fixturePos[c]) {
-          this.#holdInQueue(pending, c, record);
+          holdInQueue(pending, c, record);
           held = true;
         } else {
           this.CreateBlock(0, c, record);
@@ -268,15 +258,6 @@ export class BlockManager extends Component {
     GameControl.Instance?.OnCreateNewBlock();
   }
 
-  /** Column c of the queue moves one row further back, and the held cell becomes its nearest. */
-  #holdInQueue(pending: BlockRow[], column: number, record: BlockData): void {
-    for (let k = 0; k < pending.length - 1; k++) {
-      const nearer = pending[k + 1]?.[column] ?? null;
-      setCell(pending, k, column, nearer);
-    }
-    setCell(pending, pending.length - 1, column, record);
-  }
-
   #thaw(): void {
     const layer = GameControl.Instance?.blockEffectRoot ?? null;
     for (const list of this.blockMatrix) {
@@ -284,19 +265,14 @@ export class BlockManager extends Component {
       for (const cell of list) {
         if (!cell) continue;
         if (cell.frozenState === BlockFrozenState.Whole) {
-          this.#playThawEffect(cell, layer);
+          showThaw(this, cell, layer);
           cell.FrozenPos();
         } else if (cell.frozenState === BlockFrozenState.Position) {
-          this.#playThawEffect(cell, layer);
+          showThaw(this, cell, layer);
           cell.FrozenNone();
         }
       }
     }
-  }
-
-  #playThawEffect(cell: Block, layer: Node | null): void {
-    if (!layer) return;
-    EffectManager.Instance?.Play("xuekuaiposui", this.PlaceOnLayer(cell.node.x, cell.node.y, layer), layer, THAW_EFFECT_SEC);
   }
 
   FindFixturePos(): void {
@@ -413,9 +389,9 @@ export class BlockManager extends Component {
     } else {
       if (withScore) {
         const points = GameControl.Instance?.OnDestroyBlock(cell) ?? 0;
-        if (points > 0) this.#playScore(cell, points);
+        if (points > 0) showScore(this, cell, points);
       }
-      this.#playBurst(cell);
+      showBurst(this, cell);
       this.#poolOf(cell).put(cell.node);
       cell.frozenState = BlockFrozenState.None;
       cell.fix = false;
@@ -426,29 +402,6 @@ export class BlockManager extends Component {
     GamePhysics.Instance.HideBrick(cell);
     this.ClearLastRow();
     if (this.NoPendingBlock) GameControl.Instance?.OnBlockClear();
-  }
-
-  #playScore(cell: Block, points: number): void {
-    const root = this.scoreRoot;
-    const effectsPlayer = EffectManager.Instance;
-    if (!root || !effectsPlayer) return;
-    const pop = effectsPlayer.Play("score", this.PlaceOnLayer(cell.node.x, cell.node.y, root), root, SCORE_POP_SEC);
-    if (!pop) return;
-    pop.runAction(sequence(fadeIn(0.01), moveBy(0.5, 0, SCORE_RISE_PX), fadeOut(0.5)));
-    const label = pop.getComponentInChildren(Label);
-    if (label) label.string = `+${points}`;
-  }
-
-  #playBurst(cell: Block): void {
-    let tint = BURST_COLOUR;
-    if (cell.FixedColor !== "") tint = Color.fromHex(cell.FixedColor) ?? BURST_COLOUR;
-    if (cell.Effect === BlockEffect.Frozen) tint = FROZEN_BURST_COLOUR;
-    const burst = EffectManager.Instance?.Play("blockDestroy", vec2(cell.node.x, cell.node.y), this.node, 0, tint);
-    if (!burst) return;
-    for (const particles of burst.getComponentsInChildren(ParticleSystem)) {
-      particles.startColor = tint.clone();
-      particles.endColor = tint.clone();
-    }
   }
 
   /** Takes off, without points, every prop triggered this turn. */
@@ -576,23 +529,25 @@ export class BlockManager extends Component {
   }
 
   GenerateRow(baseValue: number, countFactor: number, addBall: boolean, duration = 0): void {
-    this.generator.GenerateRow(baseValue, countFactor, addBall, duration);
+    generator.generateRow(this, baseValue, countFactor, addBall, duration);
   }
 
   GenerateNew(baseValue: number, countFactor: number): void {
-    this.generator.GenerateNew(baseValue, countFactor);
+    this.InitScoreColorConfig();
+    this.DestroyBlock();
+    this.GenerateRow(baseValue, countFactor, true, 0.2);
   }
 
   CreateRandomBlock(column: number, value: number, baseValue: number): Block {
-    return this.generator.CreateRandomBlock(column, value, baseValue);
+    return generator.createRandomBlock(this, column, value, baseValue);
   }
 
   GetBlockCount(score: number): number {
-    return this.generator.GetBlockCount(score);
+    return generator.getBlockCount(score);
   }
 
   GetRandomShape(score: number): BlockShape {
-    return this.generator.GetRandomShape(score);
+    return generator.getRandomShape(score);
   }
 
   ClearLastBlock(): void {

@@ -64,95 +64,81 @@ function byScore<T>(table: readonly WeightConfig<T>[], score: number, fallback: 
   return RandomUtility.RandomByWeight(entry.weightConfig) ?? fallback;
 }
 
-export class BlockRowGenerator {
-  /** Rows generated since the prop chance last fell. */
-  shootCount = 0;
-
-  constructor(private readonly board: BlockManager) {}
-
-  GenerateRow(baseValue: number, countFactor: number, addBall: boolean, duration = 0): void {
-    const board = this.board;
-    board.ClearLastRow();
-    if (board.blockMatrix.length === 0) board.blockMatrix.push([]);
-    else board.blockMatrix[0] = [];
-    const columns = RandomUtility.RandomList(0, board.column - 1);
-    const player = GameData.Instance?.player ?? null;
-    const level = player?.level ?? 1;
-    let next = 0;
-    let doubled = 0;
-    let specialPlaced = false;
-    let shieldPlaced = false;
-    const count = this.GetBlockCount(countFactor);
-    for (let k = 0; k < count && next < columns.length; k++) {
-      const column = columns[next++]!;
-      let value = baseValue;
-      if (doubled < DOUBLED_PER_ROW && RandomUtility.Range(1, 10) === 1) {
-        value *= 2;
-        doubled += 1;
-      }
-      let effect = BlockEffect.None;
-      if (!specialPlaced && value >= SPECIAL_MIN_VALUE && level >= 10 && RandomUtility.Range(0, 100) <= Math.max(1, 450 / value)) {
-        const specials = [BlockEffect.DestroyColAll, BlockEffect.DestroyRowAll];
-        if (level >= 15) specials.push(BlockEffect.Bomb);
-        effect = pick(specials);
-        specialPlaced = true;
-      }
-      if (level >= 20 && effect === BlockEffect.None && !shieldPlaced && value >= SPECIAL_MIN_VALUE && RandomUtility.Range(0, 100) <= 10) {
-        effect = BlockEffect.Shield;
-        shieldPlaced = true;
-      }
-      if (effect !== BlockEffect.None) {
-        const record = new BlockData();
-        record.value = value;
-        record.effect = effect;
-        board.CreateBlock(0, column, record);
-      } else {
-        this.CreateRandomBlock(column, value, baseValue);
-      }
+export function generateRow(board: BlockManager, baseValue: number, countFactor: number, addBall: boolean, duration: number): void {
+  board.ClearLastRow();
+  if (board.blockMatrix.length === 0) board.blockMatrix.push([]);
+  else board.blockMatrix[0] = [];
+  const columns = RandomUtility.RandomList(0, board.column - 1);
+  const player = GameData.Instance?.player ?? null;
+  const level = player?.level ?? 1;
+  let next = 0;
+  let doubled = 0;
+  let specialPlaced = false;
+  let shieldPlaced = false;
+  const count = board.GetBlockCount(countFactor);
+  for (let k = 0; k < count && next < columns.length; k++) {
+    const column = columns[next++]!;
+    let value = baseValue;
+    if (doubled < DOUBLED_PER_ROW && RandomUtility.Range(1, 10) === 1) {
+      value *= 2;
+      doubled += 1;
     }
-    if (addBall && next < columns.length) {
+    let effect = BlockEffect.None;
+    if (!specialPlaced && value >= SPECIAL_MIN_VALUE && level >= 10 && RandomUtility.Range(0, 100) <= Math.max(1, 450 / value)) {
+      const specials = [BlockEffect.DestroyColAll, BlockEffect.DestroyRowAll];
+      if (level >= 15) specials.push(BlockEffect.Bomb);
+      effect = pick(specials);
+      specialPlaced = true;
+    }
+    if (level >= 20 && effect === BlockEffect.None && !shieldPlaced && value >= SPECIAL_MIN_VALUE && RandomUtility.Range(0, 100) <= 10) {
+      effect = BlockEffect.Shield;
+      shieldPlaced = true;
+    }
+    if (effect !== BlockEffect.None) {
       const record = new BlockData();
-      record.effect = BlockEffect.AddBall;
+      record.value = value;
+      record.effect = effect;
+      board.CreateBlock(0, column, record);
+    } else {
+      board.CreateRandomBlock(column, value, baseValue);
+    }
+  }
+  if (addBall && next < columns.length) {
+    const record = new BlockData();
+    record.effect = BlockEffect.AddBall;
+    board.CreateBlock(0, columns[next++]!, record);
+  }
+  if (level >= 3 && player) {
+    board.shootCount += 1;
+    if (board.shootCount >= 3) {
+      board.shootCount = 0;
+      player.propProb = Math.max(MIN_PROP_PROB, player.propProb - 1);
+    }
+    if (next < columns.length && RandomUtility.Range(0, 100) <= player.propProb) {
+      const props = [BlockEffect.ImpactCol, BlockEffect.ImpactRow];
+      if (level >= 7) props.push(BlockEffect.ImpactCross, BlockEffect.CopyBallOnce);
+      if (level >= 15) props.push(BlockEffect.RotateAngle, BlockEffect.ShieldBallOnce);
+      const record = new BlockData();
+      record.effect = pick(props);
       board.CreateBlock(0, columns[next++]!, record);
     }
-    if (level >= 3 && player) {
-      this.shootCount += 1;
-      if (this.shootCount >= 3) {
-        this.shootCount = 0;
-        player.propProb = Math.max(MIN_PROP_PROB, player.propProb - 1);
-      }
-      if (next < columns.length && RandomUtility.Range(0, 100) <= player.propProb) {
-        const props = [BlockEffect.ImpactCol, BlockEffect.ImpactRow];
-        if (level >= 7) props.push(BlockEffect.ImpactCross, BlockEffect.CopyBallOnce);
-        if (level >= 15) props.push(BlockEffect.RotateAngle, BlockEffect.ShieldBallOnce);
-        const record = new BlockData();
-        record.effect = pick(props);
-        board.CreateBlock(0, columns[next++]!, record);
-      }
-    }
-    board.MoveDown(duration);
-    board.ClearLastRowProp();
-    GameControl.Instance?.OnCreateNewBlock();
   }
+  board.MoveDown(duration);
+  board.ClearLastRowProp();
+  GameControl.Instance?.OnCreateNewBlock();
+}
 
-  GenerateNew(baseValue: number, countFactor: number): void {
-    this.board.InitScoreColorConfig();
-    this.board.DestroyBlock();
-    this.GenerateRow(baseValue, countFactor, true, 0.2);
-  }
+export function createRandomBlock(board: BlockManager, column: number, value: number, baseValue: number): Block {
+  const record = new BlockData();
+  record.value = value;
+  record.shape = board.GetRandomShape(baseValue);
+  return board.CreateBlock(0, column, record);
+}
 
-  CreateRandomBlock(column: number, value: number, baseValue: number): Block {
-    const record = new BlockData();
-    record.value = value;
-    record.shape = this.GetRandomShape(baseValue);
-    return this.board.CreateBlock(0, column, record);
-  }
+export function getBlockCount(score: number): number {
+  return byScore(blockConfigs, score, COUNTS[0]!);
+}
 
-  GetBlockCount(score: number): number {
-    return byScore(blockConfigs, score, COUNTS[0]!);
-  }
-
-  GetRandomShape(score: number): BlockShape {
-    return byScore(shapeConfig, score, BlockShape.Rect);
-  }
+export function getRandomShape(score: number): BlockShape {
+  return byScore(shapeConfig, score, BlockShape.Rect);
 }

@@ -1,6 +1,5 @@
 // The grid effects that cells and props set off: row, column and 3 by 3 clears, rays, the powered
 // ball's wide hit, lightning, the bomb and rocket props and the random prop cells.
-import { Label, fadeIn, fadeOut, moveBy, sequence } from "../../../engine/index.js";
 import { GNativeSdkTool } from "../../SDK/GNativeSdkTool.js";
 import { AudioManager } from "../AudioManager.js";
 import { AudioName } from "../AudioName.js";
@@ -10,13 +9,12 @@ import { RandomUtility } from "../Utility/RandomUtility.js";
 import type { Block } from "./Block.js";
 import type { BlockManager } from "./BlockManager.js";
 import { cellAt } from "./BoardGrid.js";
+import { showDamage } from "./BoardPopups.js";
 import { EffectManager } from "./EffectManager.js";
 import { GameControl } from "./GameControl.js";
 
 const THUNDER_TARGETS = 5;
 const DIAN_SOUND_SEC = 0.2;
-const DAMAGE_POP_SEC = 1.1;
-const DAMAGE_RISE_PX = 30;
 const VIBRATE_MS = 200;
 const ROCKET_DELAY_SEC = 0.2;
 const REFILL_DELAY_SEC = 0.5;
@@ -129,17 +127,6 @@ export function applyBombProp(board: BlockManager): void {
     cell.BlockValue -= n;
     showDamage(board, cell, n);
   }
-}
-
-function showDamage(board: BlockManager, cell: Block, n: number): void {
-  const root = board.scoreRoot;
-  const player = EffectManager.Instance;
-  if (!root || !player) return;
-  const pop = player.Play("blockVlaue", board.PlaceOnLayer(cell.node.x, cell.node.y, root), root, DAMAGE_POP_SEC);
-  if (!pop) return;
-  pop.runAction(sequence(fadeIn(0.01), moveBy(0.5, 0, DAMAGE_RISE_PX), fadeOut(0.5)));
-  const label = pop.getComponentInChildren(Label);
-  if (label) label.string = `-${n}`;
 }
 
 /** The rocket: the lowest row holding bricks is cleared, shields and all. */

@@ -158,7 +158,7 @@ describe("the random-row generator", () => {
 
   it("makes a row of that many bricks at the base value with an extra-ball cell, and moves it in", () => {
     const { board, control } = setUpBoard([[]], []);
-    vi.spyOn(board.generator, "GetBlockCount").mockReturnValue(4);
+    vi.spyOn(board, "GetBlockCount").mockReturnValue(4);
     board.GenerateRow(7, 1, true);
     const cells = board.AllBlocks();
     expect(cells.every((cell) => cell.position[0] === 1)).toBe(true);
