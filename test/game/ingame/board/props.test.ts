@@ -144,6 +144,18 @@ describe("a broken brick's pop-ups", () => {
   });
 });
 
+describe("clearing the last rows", () => {
+  it("takes every cell of the last row and the bricks of the two above it, with points", () => {
+    const { board, control } = setUpBoard(
+      [[], [brick(9)], [brick(2), prop(BlockEffect.ImpactRow)], [brick(3), prop(BlockEffect.ImpactCol)], [brick(4), prop(BlockEffect.RotateAngle)]],
+      [],
+    );
+    board.ClearLastBlock();
+    expect(layout(board).slice(1)).toEqual(["9 . . . . . . . . . .", ". p . . . . . . . . .", ". p . . . . . . . . ."]);
+    expect(control.OnDestroyBlock).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe("the random-row generator", () => {
   it("looks up brick counts by the first table entry at or above the factor, else the last", () => {
     const { board } = setUpBoard([[]], []);
