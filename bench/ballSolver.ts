@@ -114,7 +114,7 @@ const dense = denseBoard();
 const starts = ballStarts(dense, 500, 8500, 7);
 const warm = buildSweepScene(dense, starts);
 for (let i = 0; i < 300; i++) stepFrame(warm);
-const ALLOCATION_STEPS = 5000;
+const ALLOCATION_STEPS = 4000;
 const solverAllocation = await allocationPerCall(() => warm.world.step(FRAME_SEC), ALLOCATION_STEPS);
 
 const device = new NativeBallWorld();
@@ -129,11 +129,11 @@ const deviceAllocation = await allocationPerCall(deviceStep, ALLOCATION_STEPS);
 
 console.log("\n== a warm step, dense board, 500 balls at 8500 px/s ==");
 console.log(
-  `solver step: ${solverAllocation.bytesPerCall.toFixed(1)} bytes a step, ${solverAllocation.collections} collections in ${ALLOCATION_STEPS} steps`,
+  `solver step: ${solverAllocation.bytesPerCall.toFixed(1)} bytes a step, ${solverAllocation.collections} collections in the last ${ALLOCATION_STEPS} of ${3 * ALLOCATION_STEPS} steps`,
 );
 console.log(
   `native ball world step + step data: ${median(deviceTimes).toFixed(4)} ms median, ${p95(deviceTimes).toFixed(4)} ms p95; ` +
-    `${deviceAllocation.bytesPerCall.toFixed(1)} bytes a step, ${deviceAllocation.collections} collections in ${ALLOCATION_STEPS} steps`,
+    `${deviceAllocation.bytesPerCall.toFixed(1)} bytes a step, ${deviceAllocation.collections} collections in the last ${ALLOCATION_STEPS} of ${3 * ALLOCATION_STEPS} steps`,
 );
 
 const goal = rows.find((r) => r.board === dense.name && r.balls === 500 && r.speed === 8500);

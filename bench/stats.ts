@@ -62,22 +62,26 @@ export interface Allocation {
 /**
  * Heap growth per call of `fn` over `calls` calls, after a full collection, and how many
  * collections ran meanwhile (each hides what it freed, so the growth is then a lower bound).
+ * Measured in `rounds` rounds, the last one reported: earlier rounds still see buffers grow to
+ * a new largest size, and the measuring loop's own compiled code, which lives on the heap too.
  */
-export async function allocationPerCall(fn: () => void, calls: number): Promise<Allocation> {
-  let collections = 0;
-  const observer = new PerformanceObserver((list) => {
-    collections += list.getEntries().length;
-  });
-  // A first round compiles the loop: its code lives on the heap too.
-  repeat(fn, calls);
-  gc();
-  await new Promise((resolve) => setImmediate(resolve));
-  observer.observe({ entryTypes: ["gc"] });
-  const before = process.memoryUsage().heapUsed;
-  repeat(fn, calls);
-  const after = process.memoryUsage().heapUsed;
-  // Entries arrive asynchronously.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  observer.disconnect();
-  return { bytesPerCall: (after - before) / calls, collections };
+export async function allocationPerCall(fn: () => void, calls: number, rounds = 3): Promise<Allocation> {
+  let result: Allocation = { bytesPerCall: NaN, collections: 0 };
+  for (let round = 0; round < rounds; round++) {
+    let collections = 0;
+    const observer = new PerformanceObserver((list) => {
+      collections += list.getEntries().length;
+    });
+    gc();
+    await new Promise((resolve) => setImmediate(resolve));
+    observer.observe({ entryTypes: ["gc"] });
+    const before = process.memoryUsage().heapUsed;
+    repeat(fn, calls);
+    const after = process.memoryUsage().heapUsed;
+    // Entries arrive asynchronously.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    observer.disconnect();
+    result = { bytesPerCall: (after - before) / calls, collections };
+  }
+  return result;
 }

@@ -55,12 +55,19 @@ function cellIndex(board: Board): (row: number, col: number) => number {
  * Steps the scene and counts, after every frame, the balls that overlap a solid brick (at its
  * turn of that frame) or stand outside the walls by more than `tolerance`.
  */
-function countEscapes(scene: SweepScene, frames: number, tolerance: number): { ballFrames: number; escapes: number; contacts: number } {
+function countEscapes(
+  scene: SweepScene,
+  frames: number,
+  tolerance: number,
+): { ballFrames: number; escapes: number; stuck: number; contacts: number } {
   const { board, world } = scene;
   const brickAt = cellIndex(board);
   const r = board.ballRadius;
   const placed: Point[][] = board.bricks.map((b) => placeOutline(b.points, b.x, b.y));
+  const lastX = scene.balls.map((b) => world.circleX(b));
+  const lastY = scene.balls.map((b) => world.circleY(b));
   let escapes = 0;
+  let stuck = 0;
   let contacts = 0;
   for (let frame = 0; frame < frames; frame++) {
     stepFrame(scene);
@@ -71,6 +78,9 @@ function countEscapes(scene: SweepScene, frames: number, tolerance: number): { b
     for (const ball of scene.balls) {
       const x = world.circleX(ball);
       const y = world.circleY(ball);
+      if (x === lastX[ball] && y === lastY[ball]) stuck++;
+      lastX[ball] = x;
+      lastY[ball] = y;
       if (x < FIELD.left + r - tolerance || x > FIELD.right - r + tolerance || y < FIELD.floor + r - tolerance || y > FIELD.top - r + tolerance) {
         escapes++;
         continue;
@@ -86,10 +96,10 @@ function countEscapes(scene: SweepScene, frames: number, tolerance: number): { b
       }
     }
   }
-  return { ballFrames: frames * scene.balls.length, escapes, contacts };
+  return { ballFrames: frames * scene.balls.length, escapes, stuck, contacts };
 }
 
-describe("no ball ends a frame inside a brick or outside the field", () => {
+describe("no ball ends a frame inside a brick or outside the field, or stops", () => {
   // 10^6 ball-frames at the top speed, over seams (cells 2 px apart, and touching), triangle
   // tips and turning bars.
   it.each([
@@ -97,9 +107,11 @@ describe("no ball ends a frame inside a brick or outside the field", () => {
     { name: "cells touching", board: denseBoard(6, { bars: 0.1, spacing: 0 }), seed: 22 },
   ])("$name: 500 000 ball-frames at 8500 px/s", ({ board, seed }) => {
     const scene = buildSweepScene(board, ballStarts(board, 250, FAST, seed));
-    const { ballFrames, escapes, contacts } = countEscapes(scene, 2000, 1e-6);
+    const { ballFrames, escapes, stuck, contacts } = countEscapes(scene, 2000, 1e-6);
     expect(ballFrames).toBe(500_000);
     expect(escapes).toBe(0);
+    // A ball that ends a frame where it began it has been held up, not bounced.
+    expect(stuck).toBe(0);
     // The balls were in play: about two bounces a frame each.
     expect(contacts).toBeGreaterThan(ballFrames);
   });

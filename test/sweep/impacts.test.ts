@@ -106,6 +106,18 @@ describe("a single impact gives the hand-calculated bounce", () => {
     expect(world.circleX(ball)).toBeCloseTo(20 + 1000 * (0.3 - tHit), 9);
   });
 
+  it.each([1e-9, 1e-3, 2])("a circle starting %s px into a face while moving into it bounces off at once", (depth) => {
+    const { world, box } = worldWithBox();
+    const ball = world.addCircle({ x: 0, y: 40 + depth, radius: 10, vy: 1000 });
+    world.step(0.1);
+    const [contact] = contactsOf(world);
+    expect(world.contactCount).toBe(1);
+    expect(contact.shape).toBe(box);
+    expect(contact.timeSec).toBe(0);
+    expect(velocity(world, ball)).toEqual([0, -1000]);
+    expect(world.circleY(ball)).toBeCloseTo(-60, 6);
+  });
+
   it("a path passing just clear of a corner is not deflected", () => {
     const { world } = worldWithBox();
     const ball = world.addCircle({ x: -100, y: 39.999, radius: 10, vx: 1000 });

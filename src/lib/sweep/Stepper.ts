@@ -213,7 +213,7 @@ export class Stepper {
       if (best < 0) break;
       elapsed += tBest;
       left = dt - elapsed;
-      if (depth > 0) {
+      if (depth > LINEAR_SLOP) {
         // It starts the segment overlapping a shape (one moved onto it, or it was put there).
         hit.px = px;
         hit.py = py;
@@ -225,6 +225,9 @@ export class Stepper {
         uy = hit.uy;
         previous = -1;
       } else {
+        // Touching, or in by rounding only: a plain bounce.
+        px += bnx * depth;
+        py += bny * depth;
         const vn = ux * bnx + uy * bny;
         if (vn < 0) {
           ux -= 2 * vn * bnx;

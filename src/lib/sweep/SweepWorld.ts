@@ -1,28 +1,42 @@
 // The sweep solver: circles that move in straight lines and bounce off static convex shapes.
 //
-//   const world = new SweepWorld({ bounds: { minX: -600, minY: -800, maxX: 600, maxY: 700 }, cellSize: 100 });
+//   const world = new SweepWorld({ bounds: { minX: -600, minY: -850, maxX: 600, maxY: 700 }, cellSize: 64 });
 //   const wall = world.addBox({ x: -590, y: 0, width: 100, height: 1600 });
 //   const ball = world.addCircle({ x: 0, y: 0, radius: 15, vx: -1000, vy: 400 });
 //   world.step(1 / 45);
-//   for (let i = 0; i < world.contactCount; i++) world.contactAt(i, contact);  // contact.shape === wall
+//   for (let i = 0; i < world.contactCount; i++) {
+//     const c = world.contactAt(i); // one reused record: copy what you keep
+//     if (c.shape === wall) { ... c.circle, c.x, c.y, c.vx, c.vy ... }
+//   }
 //   world.circleX(ball); world.circleY(ball);
 //
 // Model:
 // - Circles never meet each other. Each moves along its velocity for the whole step; every time
 //   it touches a solid shape while moving into it, it is reflected about the contact normal
 //   (the speed is kept) and goes on with the time left. Impacts are exact (no tunnelling at any
-//   speed) and handled in time order, up to `maxImpactsPerStep` per circle and step.
-// - Shapes are static convex polygons (boxes are polygons). Between steps they may be switched
-//   on and off, moved, turned and given a new outline. A shape moved onto a circle pushes the
-//   circle out along the contact normal (and reflects it if it was moving in) at the next step.
-// - Sensors never deflect; a circle entering one is reported once per entry.
+//   speed) and handled in time order. A circle that would need more than `maxImpactsPerStep`
+//   in one step (wedged in a very narrow gap) waits at its last contact for the rest of it.
+// - Shapes are static convex polygons of 3 to 8 corners (boxes are polygons). Between steps they
+//   may be switched on and off, moved, turned, given a new outline or made sensors. A circle
+//   that starts a step overlapping solid shapes (one was moved or turned onto it, or the circle
+//   was put there) is first pushed clear of them by the smallest move, along the contact
+//   normal for one shape, sliding out between two; it is reflected off those it was moving
+//   into, and each counts as a contact at that moment. Only two shapes closing in from
+//   opposite sides can leave it overlapping one.
+// - Sensors never deflect; a circle entering one is reported once per entry (also when the
+//   sensor is switched on or moved around it). A circle can be inside 8 sensors at once.
 // - A circle and a shape meet when each one's category bits are in the other's mask.
-// - Every step writes the begin-contacts in time order (ties keep circle order): read them with
-//   `contactCount` and `contactAt` until the next step. Nothing is allocated by a step once the
-//   world has seen as many shapes, circles and contacts as it is going to.
+// - Every step writes its begin-contacts in time order (ties keep circle order), each with the
+//   circle's velocity right after it: read them with `contactCount` and `contactAt` until the
+//   next step. Nothing is allocated by a step once the world has seen as many shapes, circles
+//   and contacts as it is going to.
+// - The grid only speeds things up: `useGrid: false` tests every shape and gives the same
+//   results. A cell size near that of the typical shape works best; shapes and circles outside
+//   `bounds` still work, through the border cells.
 //
-// Ids are small integers handed out by `addCircle` and `add*` shapes; circles and shapes number
-// separately, and a removed id may be handed out again.
+// Ids are small integers handed out by `addCircle` and the `add*` shapes; circles and shapes
+// number separately, and a removed id may be handed out again. Misuse (an unknown id, numbers
+// that are not finite, an outline without area) throws an error that says what to give instead.
 
 import { CircleStore } from "./CircleStore.js";
 import { ShapeStore } from "./ShapeStore.js";
@@ -49,7 +63,6 @@ const DEFAULTS = {
 
 /** Extra growth of the grid's boxes, in cells, so that rounding at cell borders loses nothing. */
 const GRID_PAD = 1e-3;
-
 
 export class SweepWorld {
   readonly maxImpactsPerStep: number;
