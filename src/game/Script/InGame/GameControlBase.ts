@@ -54,7 +54,8 @@ export abstract class GameControlBase extends Component {
   scoreProgress = 0;
   expProgress = 0;
   ballCount = 0;
-  enableBallCount = false;
+  /** A level always has a ball, so the count shows from the start. */
+  enableBallCount = true;
   ballCountTextPos: Vec2 = vec2();
   canUndo = true;
   isUndo = false;
