@@ -6,7 +6,7 @@ import { NodeBinder } from "../../game/Script/DataBinding/Binder/NodeBinder.js";
 import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
 import { gemIcon, handIcon, lockIcon, propIcons, takeBackIcon, undoIcon } from "../art/iconArt.js";
 import { buttonBlue, buttonGrey, priceTag, propSlot, softGlow } from "../art/uiArt.js";
-import { button, localized, node, picture, showWhen, text } from "./build.js";
+import { button, node, picture, showWhen, text } from "./build.js";
 import { roundGlyphButton } from "./widgets.js";
 import { BOTTOM_EDGE, PROP_BAR_Y, PROP_BUTTON_X } from "./layout.js";
 
@@ -59,13 +59,17 @@ export function buildBottomBar(canvas: Node): BottomBarParts {
 
   // Undo costs 50 gems; without them the button shows its greyed look.
   const undo = flightButton("UndoButton", flight, buttonBlue, undoIcon, -300);
-  const price = node("Price", undo, { x: 40 });
-  picture("Gem", price, gemIcon, { x: -28, w: 52, h: 52 });
-  text("Text", price, "50", { size: 44, colour: "#FFFFFF", outline: 4 }, { x: 34, w: 80, h: 60 });
+  const price = (host: Node) => {
+    const tag = node("Price", host, { x: 40 });
+    picture("Gem", tag, gemIcon, { x: -28, w: 52, h: 52 });
+    text("Text", tag, "50", { size: 44, colour: "#FFFFFF", outline: 4 }, { x: 34, w: 80, h: 60 });
+    return tag;
+  };
+  const canUndo = price(undo);
   const notUndo = picture("NotUndo", undo, buttonGrey, { w: 300, h: 130, active: false });
   picture("Glyph", notUndo, undoIcon, { x: -80, y: 4, w: 84, h: 84 });
-  localized("Text", notUndo, "InsufficientGEMS", { size: 26, colour: "#E6E8F5" }, { x: 40, w: 190, h: 90 });
-  showWhen(bar, "canUndo", [price], [notUndo]);
+  price(notUndo).opacity = 150;
+  showWhen(bar, "canUndo", [canUndo], [notUndo]);
   button(undo);
 
   showWhen(bar, "isBouncing", [flight], [props]);

@@ -18,7 +18,7 @@ import { ballShieldRing, ballSkins } from "../art/ballArt.js";
 import { handIcon, propIcons, speedUpIcon } from "../art/iconArt.js";
 import { fieldGround, floorLine, wallGlow, warnLine } from "../art/uiArt.js";
 import { boundText, dataContext, localized, node, picture, showByNumber, showWhen } from "./build.js";
-import { BALL_RADIUS, BALL_START, BOARD_HEIGHT, BOARD_WIDTH, BOARD_Y, FIELD, LAST_LINE_Y, WALL_THICKNESS } from "./layout.js";
+import { BALL_RADIUS, BALL_START, BOARD_NODE_HEIGHT, BOARD_WIDTH, FIELD, LAST_LINE_Y, WALL_THICKNESS } from "./layout.js";
 
 export const BALL_GROUP = "ball";
 export const WALL_GROUP = "wall";
@@ -121,7 +121,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   picture("Well", field, fieldGround, { y: (FIELD.top + FIELD.floor) / 2, w: BOARD_WIDTH, h: height });
 
   const { edges, floor } = buildEdges(field);
-  const board = node("BlockRoot", field, { y: BOARD_Y, w: BOARD_WIDTH, h: BOARD_HEIGHT });
+  const board = node("BlockRoot", field, { w: BOARD_WIDTH, h: BOARD_NODE_HEIGHT });
   const scoreRoot = node("ScoreRoot", field);
   const ballRoot = node("BallRoot", field);
   const { ball, sprite, body, collider } = buildBall(ballRoot);
@@ -134,9 +134,9 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
 
   const guideNode = node("Guide", canvas, { x: -540, y: -960 });
   const guide = guideNode.addComponent(Graphics);
-  guide.lineWidth = 3;
-  guide.fillColor = new Color(255, 255, 255, 230);
-  guide.strokeColor = new Color(120, 220, 255, 160);
+  guide.lineWidth = 4;
+  guide.fillColor = new Color(255, 255, 255, 255);
+  guide.strokeColor = new Color(170, 235, 255, 190);
 
   return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide };
 }

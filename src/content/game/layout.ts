@@ -19,15 +19,18 @@ export const CELL_SPACING = 2;
 export const BOARD_WIDTH = FIELD.right - FIELD.left;
 export const CELL_SIZE = (BOARD_WIDTH - (BOARD_COLUMNS - 1) * CELL_SPACING) / BOARD_COLUMNS;
 export const CELL_PITCH = CELL_SIZE + CELL_SPACING;
-export const BOARD_HEIGHT = BOARD_ROWS * CELL_PITCH - CELL_SPACING;
-/** The board hangs from the top wall. */
-export const BOARD_Y = FIELD.top - BOARD_HEIGHT / 2;
+/**
+ * The board node stands at the field's origin, so cells are placed in the field's own frame
+ * (the frame both ball worlds use); its height puts its top edge at the top wall.
+ */
+export const BOARD_NODE_HEIGHT = FIELD.top * 2;
 /** The line under the last row, where the warning shows. */
-export const LAST_LINE_Y = FIELD.top - BOARD_HEIGHT;
+export const LAST_LINE_Y = FIELD.top - (BOARD_ROWS * CELL_PITCH - CELL_SPACING);
 
 /** The template ball: its circle radius at scale 1 and where it waits for the first shot. */
 export const BALL_RADIUS = 18;
-export const BALL_START = { x: 0, y: FIELD.floor + BALL_RADIUS } as const;
+// A hair above the floor, so the aim probe does not start in contact with it.
+export const BALL_START = { x: 0, y: FIELD.floor + BALL_RADIUS + 3 } as const;
 
 /** The prop bar's buttons; the hint hand points at these x, from the bottom edge. */
 export const PROP_BUTTON_X = [-283, -94, 96, 286, 476] as const;
