@@ -9,7 +9,7 @@ import type { Block } from "../../../../src/game/Script/InGame/Block.js";
 import { GameControl } from "../../../../src/game/Script/InGame/GameControl.js";
 import { ScreenName } from "../../../../src/game/Script/ScreenName.js";
 import { Toast } from "../../../../src/game/Script/Toast.js";
-import { restorePlatform } from "../../../platform/support/device.js";
+import { onDevice, restorePlatform } from "../../../platform/support/device.js";
 import { type Controlled, fakeCell, frames, launchControl, seconds } from "./fixture.js";
 
 afterEach(() => {
@@ -263,6 +263,37 @@ describe("the success panel", () => {
     ctx.control.rewardCount = 10;
     ADManager.Instance!.onCloseRewardVideo.Invoke(ADResult.Success, AdsID.Double, ADType.RewardedVideo);
     expect([ctx.control.rewardCount, ctx.control.canDouble]).toEqual([20, false]);
+  });
+});
+
+describe("the way to the success panel", () => {
+  function eventsNamed(fake: ReturnType<typeof onDevice>, name: string): unknown[][] {
+    return fake.callsTo("TGAEvent").filter((c) => c.args[0] === name).map((c) => c.args.slice(1));
+  }
+
+  it("a first win of the fourth level with interstitials allowed offers ad removal, then the interstitial point, and no rating", () => {
+    const fake = onDevice("Android");
+    fake.setInterstitialReady(true).setNetworkConnected(true);
+    const ctx = launchControl({ levelIndex: 3, player: (p) => (p.levelState[1] = { id: 1, star: 2, unlock: true }) });
+    ctx.control.OnNoBlock();
+    expect(ctx.screens.IsOpen(ScreenName.NoAD)).toBe(true);
+    expect(ctx.control.levelSuccessPanel).toBe(false);
+    ctx.control.OnCloseNoADClick();
+    expect(ctx.screens.IsOpen(ScreenName.NoAD)).toBe(false);
+    expect(eventsNamed(fake, "qza_interstitial_net")).toEqual([['{"location_on":"end"}']]);
+    expect(ctx.data.pendingADID).toBe("end");
+    expect(ctx.control.levelSuccessPanel).toBe(true);
+    expect(ctx.control.rateFlag).toBe(false);
+  });
+
+  it("a win before the second level is won goes straight to the success panel", () => {
+    const fake = onDevice("Android");
+    fake.setInterstitialReady(true);
+    const ctx = launchControl({ levelIndex: 3 });
+    ctx.control.OnNoBlock();
+    expect(ctx.screens.IsOpen(ScreenName.NoAD)).toBe(false);
+    expect(eventsNamed(fake, "qza_interstitial_should")).toEqual([]);
+    expect(ctx.control.levelSuccessPanel).toBe(true);
   });
 });
 

@@ -1,0 +1,207 @@
+// The controller's win: the remove-ads offer and the level-end interstitial, the success
+// panel with its star bar and chest markers, the reward panel with its double video, and the
+// way on to the next level.
+import { director, resources } from "../../../engine/index.js";
+import { GNativeSdkTool } from "../../SDK/GNativeSdkTool.js";
+import { Settings } from "../../Settings.js";
+import { ADManager } from "../ADManager.js";
+import { AdsID } from "../AdsID.js";
+import { AnalyticsID } from "../AnalyticsID.js";
+import { AudioManager } from "../AudioManager.js";
+import { AudioName } from "../AudioName.js";
+import { FlyManager } from "../FlyManager.js";
+import { GameData } from "../GameData/GameData.js";
+import type { StarRewardItem } from "../GameData/ItemDefine.js";
+import { readLevelItemData } from "../GameData/LevelItemData.js";
+import { ADType, ItemType } from "../ItemType.js";
+import { ScreenManager } from "../ScreenManager.js";
+import { ScreenName } from "../ScreenName.js";
+import { TouchInterrupt } from "../TouchInterrupt.js";
+import { GameProps } from "./GameProps.js";
+
+/** Panel timers: one tick a frame at the game's frame rate. */
+export const PANEL_TICK_SEC = 0.0167;
+/** The star bar's chest markers span this width, centred on the bar. */
+const STAR_BAR_WIDTH = 683;
+const STAR_BAR_STEPS = 15;
+/** Float steps land a hair either side of the end. */
+const FILL_SLACK = 1e-9;
+const SUCCESS_SOUND_DELAY_SEC = 0.1;
+const REWARD_GEM_ICONS = 5;
+/** Star totals are shown within the hundred. */
+const STAR_CYCLE = 100;
+
+/** Where an interstitial point was reached, as its analytics tell it apart on or off line. */
+export function locationProperty(where: string): Record<string, string> {
+  return GNativeSdkTool.isNetworkConnected() ? { location_on: where } : { location_off: where };
+}
+
+export abstract class GameLevelEnd extends GameProps {
+  /** The star rewards as they stood before this win was recorded: the band `rewardIndex` counts in. */
+  #rewardBand: StarRewardItem[] | null = null;
+  #barStep = 0;
+  #barEnd = 0;
+  readonly #starBarTick = (): void => this.#advanceStarBar();
+
+  OnNoBlock(): void {
+    const data = GameData.Instance;
+    if (!data) return;
+    this.starTotalBefore = data.player.totalStar % STAR_CYCLE;
+    this.#rewardBand = data.GetStarRewardItems();
+    this.rewardIndex = data.OnLevelSuccess(this.star);
+    const levelTwoWon = (data.player.levelState[1]?.star ?? 0) >= 1;
+    const mayShowAd =
+      data.CanPlayInterstitial() && this.ADCount === 0 && data.player.adTestConfig[1] === true && !data.RemoveAD && levelTwoWon;
+    if (!mayShowAd) {
+      this.rateFlag = true;
+      this.OpenSuccessPanel(this.star);
+      return;
+    }
+    if (this.noADMB && !data.RemoveAD) {
+      this.rateFlag = false;
+      ScreenManager.Instance?.Open(ScreenName.NoAD);
+      return;
+    }
+    this.rateFlag = true;
+    this.ShowSuccessAD();
+  }
+
+  /** The level-end interstitial point, then the success panel in every case. */
+  ShowSuccessAD(): void {
+    const data = GameData.Instance;
+    if (data && data.CanPlayInterstitial() && this.ADCount === 0 && data.player.adTestConfig[1] === true) {
+      GNativeSdkTool.TGAEventObj(AnalyticsID.InterstitialNet, locationProperty("end"));
+      GNativeSdkTool.TGAEventObj(AnalyticsID.Interstitial_should, { location: "end" });
+      data.interShould();
+      if (GNativeSdkTool.isBigAdAvailableGroup()) {
+        data.pendingADID = "end";
+        ADManager.ShowByType(ADType.InterstitialAds);
+      }
+    }
+    this.OpenSuccessPanel(this.star);
+  }
+
+  OnCloseNoADClick(): void {
+    AudioManager.Play(AudioName.Button);
+    this.OnCloseNoAD();
+  }
+
+  /** The remove-ads offer closes (declined, or ads removed by the shop). */
+  OnCloseNoAD(): void {
+    ScreenManager.Instance?.Close(ScreenName.NoAD);
+    this.ShowSuccessAD();
+  }
+
+  /** Once per scene: the success panel, its star bar filling toward the chest markers. */
+  OpenSuccessPanel(stars: number): void {
+    const data = GameData.Instance;
+    if (this.levelSuccessPanel || !data) return;
+    this.scheduleOnce(() => AudioManager.Play(AudioName.LevelSuccess), SUCCESS_SOUND_DELAY_SEC);
+    this.levelSuccessPanel = true;
+    GNativeSdkTool.finishLevel(data.playLevelID + 1);
+    GNativeSdkTool.addDayCompleteLevel();
+    GNativeSdkTool.addTGAUserProperties({ gametimes: 1 });
+
+    const items = data.GetStarRewardItems();
+    const base = data.GetRewardStarCount();
+    const span = items[2]!.starCount - base;
+    const markerX = (item: StarRewardItem) => -STAR_BAR_WIDTH / 2 + (STAR_BAR_WIDTH * (item.starCount - base)) / span;
+    if (this.reward1) {
+      const y = this.reward1.y;
+      this.reward1.setPosition(markerX(items[0]!), y);
+      this.reward2?.setPosition(markerX(items[1]!), y);
+    }
+    const after = data.player.totalStar % STAR_CYCLE;
+    const before = this.starTotalBefore ?? after;
+    this.starProcessLabel = `${after - base}/${span}`;
+    const start = (before - base) / span;
+    this.#barEnd = (after - base) / span;
+    this.#barStep = (this.#barEnd - start) / STAR_BAR_STEPS;
+    this.rewardProcess = start;
+    this.schedule(this.#starBarTick, PANEL_TICK_SEC, Number.MAX_SAFE_INTEGER, 0.2 * stars + 0.45);
+  }
+
+  #advanceStarBar(): void {
+    this.enableRewardIcon = true;
+    this.rewardProcess += this.#barStep;
+    const end = this.#barEnd;
+    const reached = this.#barStep >= 0 ? this.rewardProcess >= end - FILL_SLACK : this.rewardProcess <= end + FILL_SLACK;
+    if (!reached) return;
+    this.unschedule(this.#starBarTick);
+    this.enableNextButton = true;
+    this.rewardProcess = end;
+    const data = GameData.Instance;
+    if (!data) return;
+    const reward = this.rewardIndex >= 0 ? this.#rewardBand?.[this.rewardIndex] : undefined;
+    if (reward) {
+      this.#showReward(reward);
+      return;
+    }
+    if (this.rateFlag && data.ShowRate() && (data.player.levelState[1]?.star ?? 0) >= 1) {
+      if (GNativeSdkTool.isNativeIOS) GNativeSdkTool.showRateAppNew(Settings.ios.appId, Settings.ios.storeAppId);
+      data.OnShowRate();
+    }
+  }
+
+  #showReward(reward: StarRewardItem): void {
+    const data = GameData.Instance!;
+    const item = data.GetItemData(reward.rewardType, reward.rewardID);
+    this.rewardDiamond = reward.rewardType === ItemType.Currency;
+    if (item && "shopIcon" in item) this.rewardIcon = item.shopIcon;
+    else if (item) this.rewardIcon = item.icon;
+    this.rewardCount = item?.count ?? 0;
+    ScreenManager.Instance?.Open(ScreenName.Reward);
+    data.PassVideo();
+    GNativeSdkTool.TGAEventObj(AnalyticsID.VideoShould, { location: AdsID.Double });
+    if (GNativeSdkTool.ifSucFetchIncentivizedVideoGroup()) GNativeSdkTool.TGAEventObj(AnalyticsID.VideoFill, { location: AdsID.Double });
+  }
+
+  OnDoubleRewardClick(): void {
+    AudioManager.Play(AudioName.Button);
+    ADManager.Show(AdsID.Double);
+  }
+
+  OnCloseDoubleClick(): void {
+    AudioManager.Play(AudioName.Button);
+    ScreenManager.Instance?.Close(ScreenName.Reward);
+    if (!this.rewardDiamond) return;
+    const landed = () => {
+      AudioManager.Play(AudioName.Diamond);
+      GameData.Instance?.RefreshDiamond();
+    };
+    if (this.rewardIconNode && this.diamondIconNode) {
+      FlyManager.FlyDiamondByNode(landed, REWARD_GEM_ICONS, this.diamondIconNode, this.rewardIconNode);
+    } else {
+      landed();
+    }
+  }
+
+  /** On to the next level's preview in the menu, or the menu itself after the last level. */
+  OnNextClick(): void {
+    AudioManager.Play(AudioName.Button);
+    const data = GameData.Instance;
+    if (!data) return;
+    data.playLevelID += 1;
+    if (data.playLevelID >= data.LevelCount) {
+      this.RecycleAll();
+      director.loadScene("Menu");
+      return;
+    }
+    TouchInterrupt.Touch = false;
+    const path = data.GetLevelPath(data.playLevelID);
+    resources.loadJson(path, (err, json) => {
+      const level = err ? null : readLevelItemData(json, path);
+      if (!level) {
+        // The screen stays as it was; the button can be pressed again.
+        console.error("The next level could not be loaded ->", path, err?.message ?? "");
+        data.playLevelID -= 1;
+        TouchInterrupt.Touch = true;
+        return;
+      }
+      this.RecycleAll();
+      data.playLevelData = level;
+      director.loadScene("Menu");
+      data.nextLevel = true;
+    });
+  }
+}
