@@ -13,6 +13,8 @@ const BALL_COUNTS = [50, 200, 500];
 const SPEEDS = [1000, 3500, 8500];
 const GOAL_MS = 0.25;
 const GOAL_RATIO = 100;
+/** Steps per round of the allocation measurement (three rounds, the last one counts). */
+const ALLOCATION_STEPS = 4000;
 
 const SOLVER_TIMING = { warmupFrames: 150, frames: 600, maxSec: 3, minFrames: 200 };
 const PLANCK_TIMING = { warmupFrames: 20, frames: 200, maxSec: 4, minFrames: 25 };
@@ -101,49 +103,51 @@ function fillNativeWorld(world: NativeBallWorld, board: Board, starts: BallStart
   });
 }
 
-console.log("\n== ball solver against planck (browser-style: 0.02 s steps, 3/1 iterations, bullets) ==");
-console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
-const rows: Row[] = [];
-for (const board of [denseBoard(), fineBoard()]) {
-  console.log(`${board.name}: ${board.bricks.length} bricks, ball radius ${board.ballRadius}`);
-  for (const balls of BALL_COUNTS) for (const speed of SPEEDS) rows.push(measure(board, balls, speed));
-}
-printRows(rows);
+/** Prints the comparison, the allocation per warm step and whether the goals are met. */
+export async function runBallSolverBench(): Promise<void> {
+  console.log("\n== ball solver against planck (browser-style: 0.02 s steps, 3/1 iterations, bullets) ==");
+  console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
+  const rows: Row[] = [];
+  for (const board of [denseBoard(), fineBoard()]) {
+    console.log(`${board.name}: ${board.bricks.length} bricks, ball radius ${board.ballRadius}`);
+    for (const balls of BALL_COUNTS) for (const speed of SPEEDS) rows.push(measure(board, balls, speed));
+  }
+  printRows(rows);
 
-const dense = denseBoard();
-const starts = ballStarts(dense, 500, 8500, 7);
-const warm = buildSweepScene(dense, starts);
-for (let i = 0; i < 300; i++) stepFrame(warm);
-const ALLOCATION_STEPS = 4000;
-const solverAllocation = await allocationPerCall(() => warm.world.step(FRAME_SEC), ALLOCATION_STEPS);
+  const dense = denseBoard();
+  const starts = ballStarts(dense, 500, 8500, 7);
+  const warm = buildSweepScene(dense, starts);
+  for (let i = 0; i < 300; i++) stepFrame(warm);
+  const solverAllocation = await allocationPerCall(() => warm.world.step(FRAME_SEC), ALLOCATION_STEPS);
 
-const device = new NativeBallWorld();
-fillNativeWorld(device, dense, starts);
-const deviceStep = (): void => {
-  device._ballWorldStep();
-  device._ballWorldGetStepData();
-};
-for (let i = 0; i < 300; i++) deviceStep();
-const deviceTimes = timeFrames(deviceStep, SOLVER_TIMING);
-const deviceAllocation = await allocationPerCall(deviceStep, ALLOCATION_STEPS);
+  const device = new NativeBallWorld();
+  fillNativeWorld(device, dense, starts);
+  const deviceStep = (): void => {
+    device._ballWorldStep();
+    device._ballWorldGetStepData();
+  };
+  for (let i = 0; i < 300; i++) deviceStep();
+  const deviceTimes = timeFrames(deviceStep, SOLVER_TIMING);
+  const deviceAllocation = await allocationPerCall(deviceStep, ALLOCATION_STEPS);
 
-console.log("\n== a warm step, dense board, 500 balls at 8500 px/s ==");
-console.log(
-  `solver step: ${solverAllocation.bytesPerCall.toFixed(1)} bytes a step, ${solverAllocation.collections} collections in the last ${ALLOCATION_STEPS} of ${3 * ALLOCATION_STEPS} steps`,
-);
-console.log(
-  `native ball world step + step data: ${median(deviceTimes).toFixed(4)} ms median, ${p95(deviceTimes).toFixed(4)} ms p95; ` +
-    `${deviceAllocation.bytesPerCall.toFixed(1)} bytes a step, ${deviceAllocation.collections} collections in the last ${ALLOCATION_STEPS} of ${3 * ALLOCATION_STEPS} steps`,
-);
+  console.log("\n== a warm step, dense board, 500 balls at 8500 px/s ==");
+  console.log(
+    `solver step: ${solverAllocation.bytesPerCall.toFixed(1)} bytes a step, ${solverAllocation.collections} collections in the last ${ALLOCATION_STEPS} of ${3 * ALLOCATION_STEPS} steps`,
+  );
+  console.log(
+    `native ball world step + step data: ${median(deviceTimes).toFixed(4)} ms median, ${p95(deviceTimes).toFixed(4)} ms p95; ` +
+      `${deviceAllocation.bytesPerCall.toFixed(1)} bytes a step, ${deviceAllocation.collections} collections in the last ${ALLOCATION_STEPS} of ${3 * ALLOCATION_STEPS} steps`,
+  );
 
-const goal = rows.find((r) => r.board === dense.name && r.balls === 500 && r.speed === 8500);
-if (goal) {
-  const ratio = goal.planckMedian / goal.solverMedian;
-  console.log("\n== goals (dense board, 500 balls at 8500 px/s) ==");
-  console.log(`median frame ${goal.solverMedian.toFixed(4)} ms (goal at most ${GOAL_MS}): ${goal.solverMedian <= GOAL_MS ? "met" : "NOT met"}`);
-  console.log(`${ratio.toFixed(0)} times less than planck (goal at least ${GOAL_RATIO}): ${ratio >= GOAL_RATIO ? "met" : "NOT met"}`);
-  // Anything made per step would be at least one 16-byte object for each of hundreds of balls.
-  const allocates = (a: Allocation): boolean => a.collections > 0 || a.bytesPerCall >= 16;
-  console.log(`no allocation per warm step, solver: ${allocates(solverAllocation) ? "NOT met" : "met"}`);
-  console.log(`no allocation per warm step, native ball world: ${allocates(deviceAllocation) ? "NOT met" : "met"}`);
+  const goal = rows.find((r) => r.board === dense.name && r.balls === 500 && r.speed === 8500);
+  if (goal) {
+    const ratio = goal.planckMedian / goal.solverMedian;
+    console.log("\n== goals (dense board, 500 balls at 8500 px/s) ==");
+    console.log(`median frame ${goal.solverMedian.toFixed(4)} ms (goal at most ${GOAL_MS}): ${goal.solverMedian <= GOAL_MS ? "met" : "NOT met"}`);
+    console.log(`${ratio.toFixed(0)} times less than planck (goal at least ${GOAL_RATIO}): ${ratio >= GOAL_RATIO ? "met" : "NOT met"}`);
+    // Anything made per step would be at least one 16-byte object for each of hundreds of balls.
+    const allocates = (a: Allocation): boolean => a.collections > 0 || a.bytesPerCall >= 16;
+    console.log(`no allocation per warm step, solver: ${allocates(solverAllocation) ? "NOT met" : "met"}`);
+    console.log(`no allocation per warm step, native ball world: ${allocates(deviceAllocation) ? "NOT met" : "met"}`);
+  }
 }
