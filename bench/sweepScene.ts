@@ -1,6 +1,6 @@
 // A board and its balls in a SweepWorld.
 
-import { SweepWorld } from "../src/lib/sweep/index.js";
+import { SweepWorld, type Bounds } from "../src/lib/sweep/index.js";
 import { FIELD, type BallStart, type Board } from "./boards.js";
 
 export const FRAME_SEC = 1 / 45;
@@ -15,9 +15,12 @@ export interface SweepScene {
   frame: number;
 }
 
-export function buildSweepScene(board: Board, starts: BallStart[], useGrid = true): SweepScene {
+const FIELD_BOUNDS: Bounds = { minX: FIELD.left, minY: FIELD.floor, maxX: FIELD.right, maxY: FIELD.top };
+
+/** The grid covers the field unless `bounds` says otherwise. */
+export function buildSweepScene(board: Board, starts: BallStart[], useGrid = true, bounds = FIELD_BOUNDS): SweepScene {
   const world = new SweepWorld({
-    bounds: { minX: FIELD.left, minY: FIELD.floor, maxX: FIELD.right, maxY: FIELD.top },
+    bounds,
     cellSize: board.pitch,
     useGrid,
   });

@@ -16,13 +16,16 @@ function contactLog(scene: SweepScene): string[] {
 }
 
 describe("the grid changes nothing", () => {
+  // The small grid leaves most of the board, walls included, to its border cells.
+  const SMALL_GRID = { minX: -250, minY: -300, maxX: 150, maxY: 200 };
   it.each([
-    { board: denseBoard(3, { bars: 0.08, sensors: 0.08 }), balls: 40 },
-    { board: fineBoard(4, { bars: 0.05, sensors: 0.05 }), balls: 16 },
-  ])("$board.name: positions and contacts match testing every shape, over 1000 frames", ({ board, balls }) => {
+    { board: denseBoard(3, { bars: 0.08, sensors: 0.08 }), balls: 40, bounds: undefined, grid: "over the field" },
+    { board: fineBoard(4, { bars: 0.05, sensors: 0.05 }), balls: 16, bounds: undefined, grid: "over the field" },
+    { board: denseBoard(7, { bars: 0.08, sensors: 0.08 }), balls: 40, bounds: SMALL_GRID, grid: "over part of the field" },
+  ])("$board.name, grid $grid: positions and contacts match testing every shape, over 1000 frames", ({ board, balls, bounds }) => {
     const starts = ballStarts(board, balls, FAST, 11);
-    const grid = buildSweepScene(board, starts, true);
-    const brute = buildSweepScene(board, starts, false);
+    const grid = buildSweepScene(board, starts, true, bounds);
+    const brute = buildSweepScene(board, starts, false, bounds);
     let worst = 0;
     let contacts = 0;
     for (let frame = 0; frame < 1000; frame++) {

@@ -90,8 +90,6 @@ export class Stepper {
     const inverseCell = G.inverseCell;
     const originX = G.originX;
     const originY = G.originY;
-    const endX = G.endX;
-    const endY = G.endY;
     const cols = G.cols;
     const rows = G.rows;
     let px = C.x[c];
@@ -121,8 +119,8 @@ export class Stepper {
 
       // Candidates come cell by cell along the centre's path (the grid's boxes are grown by
       // the largest radius), and the walk stops at the first cell left after the best impact
-      // so far. A segment reaching outside the grid takes every cell its box touches instead.
-      const walk = useGrid && minX >= originX && maxX <= endX && minY >= originY && maxY <= endY;
+      // so far. Outside the grid the centre is in the border cells, which hold everything
+      // beyond them: columns -1 and `cols` (rows likewise) stand for all of that side.
       let n = 0;
       let cx = 0;
       let cy = 0;
@@ -131,24 +129,20 @@ export class Stepper {
       let stampValue = 0;
       if (!useGrid) {
         for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[n++] = s;
-      } else if (!walk) {
-        G.queryMinX = minX;
-        G.queryMinY = minY;
-        G.queryMaxX = maxX;
-        G.queryMaxY = maxY;
-        n = G.query(candidates);
       } else {
         stampValue = G.nextStamp();
         // Inline rather than a grid method: see `Impact` on passing doubles.
         cx = Math.floor((px - originX) * inverseCell);
         cy = Math.floor((py - originY) * inverseCell);
-        if (cx >= cols) cx = cols - 1;
-        if (cy >= rows) cy = rows - 1;
-        if (ux > 0) nextX = (originX + (cx + 1) * cellSize - px) * hit.iux;
-        else if (ux < 0) nextX = (originX + cx * cellSize - px) * hit.iux;
-        if (uy > 0) nextY = (originY + (cy + 1) * cellSize - py) * hit.iuy;
-        else if (uy < 0) nextY = (originY + cy * cellSize - py) * hit.iuy;
-        n = G.appendCell(cx, cy, stampValue, candidates, 0);
+        if (cx >= cols) cx = cols;
+        else if (!(cx >= 0)) cx = -1;
+        if (cy >= rows) cy = rows;
+        else if (!(cy >= 0)) cy = -1;
+        if (ux > 0) nextX = cx < cols ? (originX + (cx + 1) * cellSize - px) * hit.iux : Infinity;
+        else if (ux < 0) nextX = cx >= 0 ? (originX + cx * cellSize - px) * hit.iux : Infinity;
+        if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * hit.iuy : Infinity;
+        else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * hit.iuy : Infinity;
+        n = G.appendCell(cx < 0 ? 0 : cx < cols ? cx : cols - 1, cy < 0 ? 0 : cy < rows ? cy : rows - 1, stampValue, candidates, 0);
       }
 
       let best = -1;
@@ -180,27 +174,27 @@ export class Stepper {
             depth = hit.depth;
           }
         }
-        if (!walk) break;
+        if (!useGrid) break;
         if (nextX < nextY) {
           if (nextX > tBest) break;
           if (ux > 0) {
-            if (++cx >= cols) break;
-            nextX += cellSize * hit.iux;
+            if (++cx >= cols) nextX = Infinity;
+            else nextX += cellSize * hit.iux;
           } else {
-            if (--cx < 0) break;
-            nextX -= cellSize * hit.iux;
+            if (--cx < 0) nextX = Infinity;
+            else nextX -= cellSize * hit.iux;
           }
         } else {
           if (nextY > tBest) break;
           if (uy > 0) {
-            if (++cy >= rows) break;
-            nextY += cellSize * hit.iuy;
+            if (++cy >= rows) nextY = Infinity;
+            else nextY += cellSize * hit.iuy;
           } else {
-            if (--cy < 0) break;
-            nextY -= cellSize * hit.iuy;
+            if (--cy < 0) nextY = Infinity;
+            else nextY -= cellSize * hit.iuy;
           }
         }
-        n = G.appendCell(cx, cy, stampValue, candidates, n);
+        n = G.appendCell(cx < 0 ? 0 : cx < cols ? cx : cols - 1, cy < 0 ? 0 : cy < rows ? cy : rows - 1, stampValue, candidates, n);
       }
       if (sensors > 0 || C.sensorCount[c] > 0) {
         hit.tMax = tBest;
