@@ -10,6 +10,7 @@ import { dataContext, node, picture } from "./build.js";
 import { type PanelHandler, type Press, buildPanels } from "./GamePanels.js";
 import { buildHud } from "./Hud.js";
 import { buildPlayField } from "./PlayField.js";
+import { attachGameplay } from "./attachGameplay.js";
 import { buildAudio, buildFly, buildLoading, buildScreenManager, buildSpriteTables, buildToast, buildTouchInterrupt } from "./services.js";
 
 export const GAME_SCENE = "Game";
@@ -17,10 +18,11 @@ export const GAME_SCENE = "Game";
 /** Whatever answers the panels' button handlers. */
 export type PanelHandlers = Record<PanelHandler, () => void>;
 
-function pressWith(handlers: PanelHandlers | null): Press {
+/** Presses call the handlers given later, once the turn controller is made. */
+function pressWith(handlers: { current: PanelHandlers | null }): Press {
   return (target: Node, handler: PanelHandler) => {
     const b = target.getComponent(Button) ?? target.addComponent(Button);
-    if (handlers) b.clickEvents.push(() => handlers[handler]());
+    b.clickEvents.push(() => handlers.current?.[handler]());
   };
 }
 
@@ -35,11 +37,15 @@ export function buildGameScene(): Scene {
   const background = picture("Background", canvas, backdrop, { w: 1080, h: 1920 });
   background.addComponent(AdaptScreen);
 
-  buildPlayField(canvas);
-  buildHud(canvas);
-  buildBottomBar(canvas);
-  const press = pressWith(null);
+  const handlers: { current: PanelHandlers | null } = { current: null };
+  const press = pressWith(handlers);
+  const field = buildPlayField(canvas);
+  const hud = buildHud(canvas);
+  const bottom = buildBottomBar(canvas);
+  press(hud.editButton, "OnEditClick");
+  press(bottom.undoButton, "OnUndoClick");
   const panels = buildPanels(canvas, press);
+  handlers.current = attachGameplay(canvas, field, hud, panels);
 
   buildFly(canvas);
   buildAudio(canvas);

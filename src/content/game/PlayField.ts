@@ -64,6 +64,8 @@ function buildEdges(field: Node): { edges: Node[]; floor: Node } {
   const right = wall("RightWall", walls, FIELD.right + t / 2, midY, t, height, WALL_GROUP);
   const top = wall("TopWall", walls, 0, FIELD.top + t / 2, width, t, WALL_GROUP);
   const floor = wall("Floor", walls, 0, FIELD.floor - t / 2, width, t, GROUND_GROUP);
+  // The floor hears its contacts: a ball that touches it has landed.
+  floor.getComponent(RigidBody)!.enabledContactListener = true;
   // The glowing edges the player sees.
   const glowH = FIELD.top - FIELD.floor;
   picture("Glow", left, wallGlow, { x: t / 2, w: 12, h: glowH });

@@ -47,7 +47,10 @@ const LABEL_AT: Record<BrickShape, [number, number]> = {
 function cellRoot(name: string, outline: [number, number][], sensor: boolean): { root: Node; collider: PolygonCollider } {
   const root = node(name, null, { w: art.CELL, h: art.CELL });
   root.group = CELL_GROUP;
-  root.addComponent(RigidBody).type = RigidBodyType.Static;
+  const body = root.addComponent(RigidBody);
+  body.type = RigidBodyType.Static;
+  // The cell hears the balls that touch it.
+  body.enabledContactListener = true;
   const collider = root.addComponent(PolygonCollider);
   collider.points = outline.map(([x, y]) => vec2(x, y));
   collider.sensor = sensor;
