@@ -102,7 +102,8 @@ describe("playing level 1 in the browser", () => {
 
   it("boots into level 1, aims with the guide, fires the stream and reaches the success panel", async () => {
     const { page } = session;
-    await waitFor(page, "level 1's board", async () => isBlue(await colourAt(page, FIRST_BRICK)), 20_000);
+    await page.waitForFunction(() => document.body.dataset.scene === "Game", undefined, { timeout: 20_000 });
+    await waitFor(page, "level 1's board", async () => isBlue(await colourAt(page, FIRST_BRICK)), 10_000);
     // The board drops in from above; let it settle.
     await page.waitForTimeout(800);
 

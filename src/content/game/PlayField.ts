@@ -101,7 +101,8 @@ function buildSigns(field: Node, signs: Node): void {
   warn.addComponent(ScaleAnimation).scaleBy = 0.15;
   showWhen(signs, "enableWarn", [warn]);
 
-  const speedUp = picture("SpeedUp", field, speedUpIcon, { y: 120, w: 180, h: 180, active: false });
+  // Low over the field, where it does not cover the bricks.
+  const speedUp = picture("SpeedUp", field, speedUpIcon, { y: -430, w: 160, h: 160, active: false });
   speedUp.opacity = 230;
   showWhen(signs, "enableAccIcon", [speedUp]);
 
