@@ -1,9 +1,13 @@
 // The begin-contacts of one step, written circle by circle and then put in time order
-// (stable: equal times keep the order they were written in) without moving the records.
+// (stable: equal times keep the order they were written in) without moving the records:
+// each record is counted into a time bucket as it is written, the buckets are laid out in
+// order, and one insertion pass orders each bucket.
 
 import { growF64, growI32, growU8 } from "./ShapeStore.js";
 
-const MAX_BUCKETS = 1024;
+const BUCKETS = 1024;
+/** Below this many records a plain insertion sort is quicker than laying out the buckets. */
+const FEW = 32;
 
 export class ContactBuffer {
   count = 0;
@@ -22,11 +26,18 @@ export class ContactBuffer {
   /** order[i] is the record of the i-th contact in time. */
   order = new Int32Array(0);
   private bucket = new Int32Array(0);
+  /** The times in `order`'s order, for the insertion pass to read in a row. */
+  private sortedTime = new Float64Array(0);
 
-  private readonly bucketStart = new Int32Array(MAX_BUCKETS + 1);
+  /** Records in each bucket, then where each bucket starts in `order`. */
+  private readonly bucketStart = new Int32Array(BUCKETS + 1);
+  private bucketScale = 0;
 
-  clear(): void {
+  /** Empties the buffer for a step whose contact times all lie in [0, spanSec]. */
+  clear(spanSec: number): void {
     this.count = 0;
+    this.bucketScale = spanSec > 0 ? BUCKETS / spanSec : 0;
+    this.bucketStart.fill(0);
   }
 
   add(
@@ -53,46 +64,47 @@ export class ContactBuffer {
     this.nx[i] = nx;
     this.ny[i] = ny;
     this.sensor[i] = sensor ? 1 : 0;
+    let b = (time * this.bucketScale) | 0;
+    if (b >= BUCKETS) b = BUCKETS - 1;
+    else if (b < 0) b = 0;
+    this.bucket[i] = b;
+    this.bucketStart[b + 1]++;
     this.count = i + 1;
   }
 
-  /** Orders the records by time; all times lie in [0, spanSec]. */
-  sortByTime(spanSec: number): void {
+  /** Orders the records by time. */
+  sortByTime(): void {
     const n = this.count;
     const order = this.order;
     const time = this.time;
-    let sorted = true;
-    for (let i = 0; i < n; i++) {
-      order[i] = i;
-      if (i > 0 && time[i] < time[i - 1]) sorted = false;
-    }
-    if (sorted || n < 2) return;
-
-    // Scatter into time buckets, then one insertion pass fixes the order inside each bucket.
-    const buckets = n < MAX_BUCKETS ? n : MAX_BUCKETS;
-    const scale = spanSec > 0 ? buckets / spanSec : 0;
-    const last = buckets - 1;
-    const start = this.bucketStart;
-    const bucket = this.bucket;
-    start.fill(0, 0, buckets + 1);
-    for (let i = 0; i < n; i++) {
-      let b = (time[i] * scale) | 0;
-      if (b > last) b = last;
-      else if (b < 0) b = 0;
-      bucket[i] = b;
-      start[b + 1]++;
-    }
-    for (let b = 0; b < buckets; b++) start[b + 1] += start[b];
-    for (let i = 0; i < n; i++) order[start[bucket[i]]++] = i;
-    for (let i = 1; i < n; i++) {
-      const id = order[i];
-      const t = time[id];
-      let j = i - 1;
-      while (j >= 0 && time[order[j]] > t) {
-        order[j + 1] = order[j];
-        j--;
+    const key = this.sortedTime;
+    if (n < FEW) {
+      for (let i = 0; i < n; i++) {
+        order[i] = i;
+        key[i] = time[i];
       }
+    } else {
+      const start = this.bucketStart;
+      const bucket = this.bucket;
+      for (let b = 0; b < BUCKETS; b++) start[b + 1] += start[b];
+      for (let i = 0; i < n; i++) {
+        const j = start[bucket[i]]++;
+        order[j] = i;
+        key[j] = time[i];
+      }
+    }
+    for (let i = 1; i < n; i++) {
+      const t = key[i];
+      if (key[i - 1] <= t) continue;
+      const id = order[i];
+      let j = i - 1;
+      do {
+        order[j + 1] = order[j];
+        key[j + 1] = key[j];
+        j--;
+      } while (j >= 0 && key[j] > t);
       order[j + 1] = id;
+      key[j + 1] = t;
     }
   }
 
@@ -109,6 +121,7 @@ export class ContactBuffer {
     this.ny = growF64(this.ny, capacity);
     this.sensor = growU8(this.sensor, capacity);
     this.order = growI32(this.order, capacity);
-    this.bucket = new Int32Array(capacity);
+    this.bucket = growI32(this.bucket, capacity);
+    this.sortedTime = new Float64Array(capacity);
   }
 }

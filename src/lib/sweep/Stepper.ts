@@ -50,13 +50,13 @@ export class Stepper {
   }
 
   step(dtSec: number): void {
-    this.contacts.clear();
+    this.contacts.clear(dtSec);
     this.stepSec = dtSec;
     const C = this.circles;
     for (let c = 0; c < C.end; c++) {
       if (C.enabled[c] === 1) this.advance(c);
     }
-    this.contacts.sortByTime(dtSec);
+    this.contacts.sortByTime();
   }
 
   /** Signed distance from (x, y) to shape s, left in the probe with its normal. */
