@@ -238,8 +238,9 @@ function revivePopup(parent: Node, press: Press): Node {
 }
 
 function noAdPopup(parent: Node, press: Press): Node {
-  const { root, card } = popup(ScreenName.NoAD, parent, "NoAds", { w: CARD_W, h: 820 });
-  picture("Chest", card, icons.chestOpenIcon, { y: 140, w: 260, h: 260 });
+  const { root, card } = popup(ScreenName.NoAD, parent, "", { w: CARD_W, h: 860 });
+  localized("Desc", card, "NoAds", { size: 46, colour: "#FFFFFF", outline: 3 }, { y: 300, w: 760, h: 130 });
+  picture("Chest", card, icons.chestOpenIcon, { y: 90, w: 260, h: 260 });
   // The purchase itself is the shop's.
   const buy = pillButton("Buy", card, ui.buttonOrange, "RemoveAds", { y: -100, w: 560 });
   button(buy);

@@ -107,7 +107,7 @@ function buildSigns(field: Node, signs: Node): void {
   showWhen(signs, "enableAccIcon", [speedUp]);
 
   const tutorial = node("Tutorial", field, { y: -250, w: 900, h: 400, active: false });
-  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: 120, w: 860, h: 130 });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: 120, w: 960, h: 130 });
   const hand = picture("Hand", tutorial, handIcon, { y: -60 });
   hand.addComponent(ScaleAnimation);
   showWhen(signs, "enableTutorial", [tutorial]);

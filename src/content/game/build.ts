@@ -64,6 +64,8 @@ export function text(name: string, parent: Node | null, string: string, style: T
   label.fontSize = style.size;
   label.lineHeight = Math.round(style.size * 1.2);
   label.horizontalAlign = style.align ?? "center";
+  // Wrapped to the box, and made smaller where a language's text is longer than the box.
+  label.overflow = "shrink";
   if (style.outline) {
     label.outlineWidth = style.outline;
     label.outlineColor = Color.fromHex(style.outlineColour ?? "#1A1440")!;
