@@ -9,6 +9,7 @@ import type { Block } from "../../../../src/game/Script/InGame/Block.js";
 import { GameControl } from "../../../../src/game/Script/InGame/GameControl.js";
 import { ScreenName } from "../../../../src/game/Script/ScreenName.js";
 import { Toast } from "../../../../src/game/Script/Toast.js";
+import { TouchInterrupt } from "../../../../src/game/Script/TouchInterrupt.js";
 import { onDevice, restorePlatform } from "../../../platform/support/device.js";
 import { type Controlled, fakeCell, frames, launchControl, seconds } from "./fixture.js";
 
@@ -322,6 +323,50 @@ describe("the ads manager's hooks", () => {
     const ctx = launchControl();
     ADManager.Instance!.onCloseRewardVideo.Invoke(ADResult.Success, AdsID.AddBall, ADType.RewardedVideo);
     expect(ctx.log).toContain("AddBallCountOnce 10");
+  });
+});
+
+describe("rating, share and leaderboards", () => {
+  it.each([
+    { os: "Android" as const, stars: 3, store: [] },
+    { os: "Android" as const, stars: 4, store: ["showRateApp"] },
+    { os: "iOS" as const, stars: 5, store: ["showRateAppNew:score_id:"] },
+  ])("$stars stars on $os: never asked again, and the store page $store", ({ os, stars, store }) => {
+    const fake = onDevice(os);
+    const ctx = launchControl();
+    ctx.screens.Open(ScreenName.Rate);
+    fake.clearCalls();
+    ctx.control.OnRate(stars);
+    expect(ctx.control.rateStar).toBe(stars);
+    seconds(0.45);
+    expect(ctx.screens.IsOpen(ScreenName.Rate)).toBe(true);
+    seconds(0.1);
+    expect(ctx.data.CheckPlayerFlag(512)).toBe(true);
+    expect(fake.calls.map((c) => c.method).filter((m) => m.startsWith("showRateApp"))).toEqual(store);
+    expect(ctx.screens.IsOpen(ScreenName.Rate)).toBe(false);
+  });
+
+  it("shares the star total with the store link 0.1 s after the press, touches blocked meanwhile", () => {
+    const fake = onDevice("Android");
+    const ctx = launchControl({ player: (p) => (p.totalStar = 42) });
+    fake.clearCalls();
+    ctx.control.OnShareClick();
+    expect(TouchInterrupt.Touch).toBe(false);
+    expect(fake.callsTo("shareAppAllUrl")).toEqual([]);
+    seconds(0.15);
+    const [call] = fake.callsTo("shareAppAllUrl");
+    expect(String(call!.args[0])).toContain("42");
+    expect(String(call!.args[0])).toMatch(/ https:\/\/play\.google\.com\//);
+    expect(TouchInterrupt.Touch).toBe(true);
+  });
+
+  it("opens the leaderboards 0.1 s after the press", () => {
+    const fake = onDevice("Android");
+    const ctx = launchControl();
+    ctx.control.OnRankClick();
+    expect(fake.callsTo("showGameCenter")).toEqual([]);
+    seconds(0.15);
+    expect(fake.callsTo("showGameCenter")).toHaveLength(1);
   });
 });
 
