@@ -92,6 +92,9 @@ export class Stepper {
     const originY = G.originY;
     const cols = G.cols;
     const rows = G.rows;
+    const cellItems = G.items;
+    const cellCount = G.cellCount;
+    const slots = G.slots;
     let px = C.x[c];
     let py = C.y[c];
     let ux = C.vx[c];
@@ -120,17 +123,19 @@ export class Stepper {
       // Candidates come cell by cell along the centre's path (the grid's boxes are grown by
       // the largest radius), and the walk stops at the first cell left after the best impact
       // so far. Outside the grid the centre is in the border cells, which hold everything
-      // beyond them: columns -1 and `cols` (rows likewise) stand for all of that side.
-      let n = 0;
+      // beyond them: columns -1 and `cols` (rows likewise) stand for all of that side. A shape
+      // in two cells of the walk is tested twice, which changes nothing and costs less than
+      // keeping it out.
+      let list: Int32Array = candidates;
+      let i = 0;
+      let end = 0;
       let cx = 0;
       let cy = 0;
       let nextX = Infinity;
       let nextY = Infinity;
-      let stampValue = 0;
       if (!useGrid) {
-        for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[n++] = s;
+        for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[end++] = s;
       } else {
-        stampValue = G.nextStamp();
         // Inline rather than a grid method: see `Impact` on passing doubles.
         cx = Math.floor((px - originX) * inverseCell);
         cy = Math.floor((py - originY) * inverseCell);
@@ -142,7 +147,10 @@ export class Stepper {
         else if (ux < 0) nextX = cx >= 0 ? (originX + cx * cellSize - px) * hit.iux : Infinity;
         if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * hit.iuy : Infinity;
         else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * hit.iuy : Infinity;
-        n = G.appendCell(cx < 0 ? 0 : cx < cols ? cx : cols - 1, cy < 0 ? 0 : cy < rows ? cy : rows - 1, stampValue, candidates, 0);
+        list = cellItems;
+        const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
+        i = cell * slots;
+        end = i + cellCount[cell];
       }
 
       let best = -1;
@@ -151,15 +159,14 @@ export class Stepper {
       let bny = 0;
       let depth = 0;
       let sensors = 0;
-      let tested = 0;
       for (;;) {
-        for (; tested < n; tested++) {
-          const s = candidates[tested];
+        for (; i < end; i++) {
+          const s = list[i];
           const b = 4 * s;
           if (shapeBox[b] > maxX || shapeBox[b + 2] < minX || shapeBox[b + 1] > maxY || shapeBox[b + 3] < minY) continue;
           if ((shapeCategory[s] & mask) === 0 || (category & shapeMask[s]) === 0) continue;
           if (shapeSensor[s] === 1) {
-            sensorCandidates[sensors++] = s;
+            if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;
             continue;
           }
           if (s === previous) continue;
@@ -194,7 +201,9 @@ export class Stepper {
             else nextY -= cellSize * hit.iuy;
           }
         }
-        n = G.appendCell(cx < 0 ? 0 : cx < cols ? cx : cols - 1, cy < 0 ? 0 : cy < rows ? cy : rows - 1, stampValue, candidates, n);
+        const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
+        i = cell * slots;
+        end = i + cellCount[cell];
       }
       if (sensors > 0 || C.sensorCount[c] > 0) {
         hit.tMax = tBest;

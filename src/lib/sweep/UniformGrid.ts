@@ -32,7 +32,7 @@ export class UniformGrid {
   private y1 = new Int32Array(0);
 
   /** Query stamp per shape, so a shape spanning several cells is returned once. */
-  stamp = new Int32Array(0);
+  private stamp = new Int32Array(0);
   private currentStamp = 0;
 
   constructor(bounds: Bounds, cellSize: number) {
@@ -159,30 +159,12 @@ export class UniformGrid {
     return n;
   }
 
-  /** Starts a new round of `appendCell` calls: ids are returned once per round. */
-  nextStamp(): number {
+  private nextStamp(): number {
     if (++this.currentStamp === 0x7fffffff) {
       this.stamp.fill(0);
       this.currentStamp = 1;
     }
     return this.currentStamp;
-  }
-
-  /** Appends to `out` from index n the ids of cell (cx, cy) not yet returned this round. */
-  appendCell(cx: number, cy: number, stampValue: number, out: Int32Array, n: number): number {
-    const items = this.items;
-    const stamp = this.stamp;
-    const cell = cy * this.cols + cx;
-    const base = cell * this.slots;
-    const end = base + this.cellCount[cell];
-    for (let i = base; i < end; i++) {
-      const id = items[i];
-      if (stamp[id] !== stampValue) {
-        stamp[id] = stampValue;
-        out[n++] = id;
-      }
-    }
-    return n;
   }
 
   private insert(cell: number, id: number): void {
