@@ -95,6 +95,7 @@ export class Stepper {
     const cellItems = G.items;
     const cellCount = G.cellCount;
     const slots = G.slots;
+    const reach = G.margin;
     let px = C.x[c];
     let py = C.y[c];
     let ux = C.vx[c];
@@ -108,10 +109,10 @@ export class Stepper {
     for (;;) {
       const ex = px + ux * left;
       const ey = py + uy * left;
-      const minX = (px < ex ? px : ex) - r;
-      const maxX = (px < ex ? ex : px) + r;
-      const minY = (py < ey ? py : ey) - r;
-      const maxY = (py < ey ? ey : py) + r;
+      let minX = (px < ex ? px : ex) - r;
+      let maxX = (px < ex ? ex : px) + r;
+      let minY = (py < ey ? py : ey) - r;
+      let maxY = (py < ey ? ey : py) + r;
       hit.px = px;
       hit.py = py;
       hit.ux = ux;
@@ -151,6 +152,16 @@ export class Stepper {
         const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
         i = cell * slots;
         end = i + cellCount[cell];
+        // A shape met while the centre is in this cell is listed in this cell: only the part
+        // of the path in it counts here (grown by the grid's margin, which covers rounding).
+        let tOut = nextX < nextY ? nextX : nextY;
+        if (tOut > left) tOut = left;
+        const ox = px + ux * tOut;
+        const oy = py + uy * tOut;
+        minX = (px < ox ? px : ox) - reach;
+        maxX = (px < ox ? ox : px) + reach;
+        minY = (py < oy ? py : oy) - reach;
+        maxY = (py < oy ? oy : py) + reach;
       }
 
       let best = -1;
@@ -182,6 +193,7 @@ export class Stepper {
           }
         }
         if (!useGrid) break;
+        const tIn = nextX < nextY ? nextX : nextY;
         if (nextX < nextY) {
           if (nextX > tBest) break;
           if (ux > 0) {
@@ -204,6 +216,16 @@ export class Stepper {
         const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
         i = cell * slots;
         end = i + cellCount[cell];
+        let tOut = nextX < nextY ? nextX : nextY;
+        if (tOut > tBest) tOut = tBest;
+        const ix = px + ux * tIn;
+        const iy = py + uy * tIn;
+        const ox = px + ux * tOut;
+        const oy = py + uy * tOut;
+        minX = (ix < ox ? ix : ox) - reach;
+        maxX = (ix < ox ? ox : ix) + reach;
+        minY = (iy < oy ? iy : oy) - reach;
+        maxY = (iy < oy ? oy : iy) + reach;
       }
       if (sensors > 0 || C.sensorCount[c] > 0) {
         hit.tMax = tBest;
