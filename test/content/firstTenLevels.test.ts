@@ -5,6 +5,7 @@ import { readLevelItemData } from "../../src/game/Script/GameData/LevelItemData.
 import { GetLevelPath } from "../../src/game/Script/GameData/LevelPath.js";
 
 const GROUP_B = Array.from({ length: 10 }, (_, i) => GetLevelPath(i, "B"));
+const FIRST_TEN = [...Array.from({ length: 10 }, (_, i) => GetLevelPath(i, "A")), ...GROUP_B];
 
 function load(path: string) {
   return readLevelItemData(JSON.parse(readFileSync(`public/${path}.json`, "utf8")), path)!;
@@ -43,5 +44,23 @@ describe("the first ten levels of group B", () => {
     const introduced = [...firstLevelOf.values()].filter((i) => i > 0);
     // Levels 1 and 2 play with plain bricks only; every later level meets something new.
     expect(new Set(introduced)).toEqual(new Set([2, 3, 4, 5, 6, 7, 8, 9]));
+  });
+});
+
+describe("the first ten levels of both groups", () => {
+  // Steel never moves once below the entry row, and a column full from the first board row down
+  // to steel lets no pending cell in: steel that ends in the first row shuts its column for good.
+  it.each(FIRST_TEN)("%s has no steel that shuts a column with rows still to come", (path) => {
+    const level = load(path);
+    const rows = level.blocks.slice(level.blocks.findIndex((row) => row.some((c) => c !== null)));
+    const firstBoardRow = Math.max(0, rows.length - level.initRowCount);
+    const shut: string[] = [];
+    rows.slice(0, firstBoardRow + 1).forEach((row, r) => {
+      row.forEach((cell, c) => {
+        if (cell?.shape !== BlockShape.StaticFix) return;
+        if (rows.slice(0, r).some((earlier) => earlier[c] != null)) shut.push(`row ${r}, column ${c}`);
+      });
+    });
+    expect(shut).toEqual([]);
   });
 });
