@@ -5,7 +5,7 @@ import { type CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
 import { ContactBuffer } from "./ContactBuffer.js";
 import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactPolygon, impactShape } from "./impact.js";
 import type { ShapeStore } from "./ShapeStore.js";
-import type { UniformGrid } from "./UniformGrid.js";
+import { copyBox, type UniformGrid } from "./UniformGrid.js";
 
 /** A circle touching a sensor this closely at the end of a segment counts as inside it. */
 const SENSOR_SKIN = 1e-7;
@@ -22,6 +22,8 @@ export class Stepper {
   private readonly impact = new Impact();
   private readonly probe = new Impact();
   private candidates = new Int32Array(16);
+  /** The boxes of `candidates`, as the grid keeps them for its slots. */
+  private candidateBox = new Float64Array(64);
   private sensorCandidates = new Int32Array(16);
   private readonly sensorScratch = new Int32Array(SENSOR_SLOTS);
   private readonly overlapped = new Int32Array(OVERLAP_SLOTS);
@@ -46,6 +48,7 @@ export class Stepper {
   ensureShapeCapacity(capacity: number): void {
     if (this.candidates.length >= capacity) return;
     this.candidates = new Int32Array(capacity);
+    this.candidateBox = new Float64Array(4 * capacity);
     this.sensorCandidates = new Int32Array(capacity);
   }
 
@@ -93,6 +96,8 @@ export class Stepper {
     const cols = G.cols;
     const rows = G.rows;
     const cellItems = G.items;
+    const cellBoxes = G.itemBox;
+    const candidateBox = this.candidateBox;
     const cellCount = G.cellCount;
     const slots = G.slots;
     const reach = G.margin;
@@ -128,6 +133,7 @@ export class Stepper {
       // in two cells of the walk is tested twice, which changes nothing and costs less than
       // keeping it out.
       let list: Int32Array = candidates;
+      let boxes: Float64Array = candidateBox;
       let i = 0;
       let end = 0;
       let cx = 0;
@@ -135,7 +141,11 @@ export class Stepper {
       let nextX = Infinity;
       let nextY = Infinity;
       if (!useGrid) {
-        for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[end++] = s;
+        for (let s = 0; s < S.end; s++) {
+          if (S.enabled[s] === 0) continue;
+          copyBox(shapeBox, s, candidateBox, end);
+          candidates[end++] = s;
+        }
       } else {
         // Inline rather than a grid method: see `Impact` on passing doubles.
         cx = Math.floor((px - originX) * inverseCell);
@@ -149,6 +159,7 @@ export class Stepper {
         if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * hit.iuy : Infinity;
         else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * hit.iuy : Infinity;
         list = cellItems;
+        boxes = cellBoxes;
         const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
         i = cell * slots;
         end = i + cellCount[cell];
@@ -172,9 +183,9 @@ export class Stepper {
       let sensors = 0;
       for (;;) {
         for (; i < end; i++) {
+          const b = 4 * i;
+          if (boxes[b] > maxX || boxes[b + 2] < minX || boxes[b + 1] > maxY || boxes[b + 3] < minY) continue;
           const s = list[i];
-          const b = 4 * s;
-          if (shapeBox[b] > maxX || shapeBox[b + 2] < minX || shapeBox[b + 1] > maxY || shapeBox[b + 3] < minY) continue;
           if ((shapeCategory[s] & mask) === 0 || (category & shapeMask[s]) === 0) continue;
           if (shapeSensor[s] === 1) {
             if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;

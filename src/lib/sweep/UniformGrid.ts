@@ -23,6 +23,11 @@ export class UniformGrid {
   /** Cell c holds its ids in items[c * slots .. c * slots + cellCount[c]). */
   slots: number;
   items: Int32Array;
+  /**
+   * The bounding box of the shape in each slot (minX, minY, maxX, maxY): the step's first test
+   * of a candidate reads it in a row with the ids, without waiting for the id.
+   */
+  itemBox: Float64Array;
   readonly cellCount: Int32Array;
 
   /** Inclusive cell range each shape occupies, or -1 in x0 when it is not in the grid. */
@@ -52,6 +57,7 @@ export class UniformGrid {
     this.inverseCell = 1 / cellSize;
     this.slots = 8;
     this.items = new Int32Array(this.cols * this.rows * this.slots);
+    this.itemBox = new Float64Array(4 * this.items.length);
     this.cellCount = new Int32Array(this.cols * this.rows);
   }
 
@@ -79,14 +85,34 @@ export class UniformGrid {
     const ny0 = this.cellY0;
     const nx1 = this.cellX1;
     const ny1 = this.cellY1;
-    if (this.x0[id] === nx0 && this.y0[id] === ny0 && this.x1[id] === nx1 && this.y1[id] === ny1) return;
+    if (this.x0[id] === nx0 && this.y0[id] === ny0 && this.x1[id] === nx1 && this.y1[id] === ny1) {
+      this.updateBoxes(id, box);
+      return;
+    }
     this.remove(id);
     this.x0[id] = nx0;
     this.y0[id] = ny0;
     this.x1[id] = nx1;
     this.y1[id] = ny1;
     for (let cy = ny0; cy <= ny1; cy++) {
-      for (let cx = nx0; cx <= nx1; cx++) this.insert(cy * this.cols + cx, id);
+      for (let cx = nx0; cx <= nx1; cx++) this.insert(cy * this.cols + cx, id, box);
+    }
+  }
+
+  /** Copies the shape's new box into its slots, its cells being the same. */
+  private updateBoxes(id: number, box: Float64Array): void {
+    for (let cy = this.y0[id]; cy <= this.y1[id]; cy++) {
+      for (let cx = this.x0[id]; cx <= this.x1[id]; cx++) {
+        const cell = cy * this.cols + cx;
+        const base = cell * this.slots;
+        const end = base + this.cellCount[cell];
+        for (let i = base; i < end; i++) {
+          if (this.items[i] === id) {
+            copyBox(box, id, this.itemBox, i);
+            break;
+          }
+        }
+      }
     }
   }
 
@@ -103,6 +129,7 @@ export class UniformGrid {
         for (let i = base; i <= last; i++) {
           if (this.items[i] === id) {
             this.items[i] = this.items[last];
+            copyBox(this.itemBox, last, this.itemBox, i);
             this.cellCount[cell]--;
             break;
           }
@@ -167,18 +194,25 @@ export class UniformGrid {
     return this.currentStamp;
   }
 
-  private insert(cell: number, id: number): void {
+  private insert(cell: number, id: number, box: Float64Array): void {
     if (this.cellCount[cell] === this.slots) this.widen();
-    this.items[cell * this.slots + this.cellCount[cell]++] = id;
+    const i = cell * this.slots + this.cellCount[cell]++;
+    this.items[i] = id;
+    copyBox(box, id, this.itemBox, i);
   }
 
   private widen(): void {
     const slots = this.slots * 2;
     const items = new Int32Array(this.cols * this.rows * slots);
+    const itemBox = new Float64Array(4 * items.length);
     for (let cell = 0; cell < this.cellCount.length; cell++) {
-      items.set(this.items.subarray(cell * this.slots, cell * this.slots + this.cellCount[cell]), cell * slots);
+      const from = cell * this.slots;
+      const count = this.cellCount[cell];
+      items.set(this.items.subarray(from, from + count), cell * slots);
+      itemBox.set(this.itemBox.subarray(4 * from, 4 * (from + count)), 4 * cell * slots);
     }
     this.items = items;
+    this.itemBox = itemBox;
     this.slots = slots;
   }
 
@@ -189,6 +223,14 @@ export class UniformGrid {
     this.cellY0 = clampCell(Math.floor((this.queryMinY - this.originY) * inv), this.rows);
     this.cellY1 = clampCell(Math.floor((this.queryMaxY - this.originY) * inv), this.rows);
   }
+}
+
+/** Copies box `from` of one list of boxes (4 numbers each) to box `to` of another, without a view object. */
+export function copyBox(source: Float64Array, from: number, target: Float64Array, to: number): void {
+  target[4 * to] = source[4 * from];
+  target[4 * to + 1] = source[4 * from + 1];
+  target[4 * to + 2] = source[4 * from + 2];
+  target[4 * to + 3] = source[4 * from + 3];
 }
 
 /** Clamps a cell index, NaN and infinities included, into [0, count). */
