@@ -8,7 +8,7 @@ import type { ShapeStore } from "./ShapeStore.js";
 import { copyBox, type UniformGrid } from "./UniformGrid.js";
 
 /** A circle touching a sensor this closely at the end of a segment counts as inside it. */
-const SENSOR_SKIN = 1e-7;
+export const SENSOR_SKIN = 1e-7;
 
 /** Rounds of pushing a circle out of the shapes it overlaps; each clears the two deepest. */
 const OVERLAP_ROUNDS = 8;

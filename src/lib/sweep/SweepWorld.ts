@@ -24,7 +24,10 @@
 //   into, and each counts as a contact at that moment. Only two shapes closing in from
 //   opposite sides can leave it overlapping one.
 // - Sensors never deflect; a circle entering one is reported once per entry (also when the
-//   sensor is switched on or moved around it). A circle can be inside 8 sensors at once.
+//   sensor is switched on or moved around it, or the circle is put into it). A circle put back
+//   into a sensor it met in the last step is not entering it again, so a contact handler that
+//   moves a circle into the sensor it has just met is not told of it a second time. A circle
+//   can be inside 8 sensors at once.
 // - A circle and a shape meet when each one's category bits are in the other's mask.
 // - Every step writes its begin-contacts in time order (ties keep circle order), each with the
 //   circle's velocity right after it: read them with `contactCount` and `contactAt` until the
@@ -38,9 +41,9 @@
 // number separately, and a removed id may be handed out again. Misuse (an unknown id, numbers
 // that are not finite, an outline without area) throws an error that says what to give instead.
 
-import { CircleStore } from "./CircleStore.js";
+import { CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
 import { ShapeStore } from "./ShapeStore.js";
-import { Stepper } from "./Stepper.js";
+import { SENSOR_SKIN, Stepper } from "./Stepper.js";
 import { UniformGrid } from "./UniformGrid.js";
 import type {
   BoxOptions,
@@ -133,6 +136,7 @@ export class SweepWorld {
     checkFinite("setCirclePosition", x, y);
     this.circles.x[id] = x;
     this.circles.y[id] = y;
+    this.keepSensorsMet(id);
   }
 
   setCircleVelocity(id: number, vx: number, vy: number): void {
@@ -326,6 +330,36 @@ export class SweepWorld {
     for (let id = 0; id < S.end; id++) {
       if (S.enabled[id] === 1) this.grid.place(id, S);
     }
+  }
+
+  /**
+   * The sensors a circle just put somewhere is inside, without entering them: those it was
+   * inside after the last step or entered during it, and overlaps at its new place.
+   */
+  private keepSensorsMet(c: number): void {
+    const C = this.circles;
+    const K = this.stepper.contacts;
+    const base = c * SENSOR_SLOTS;
+    let kept = 0;
+    for (let i = base; i < base + C.sensorCount[c]; i++) {
+      const s = C.sensorIds[i];
+      if (this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
+    }
+    for (let j = 0; j < K.count && kept < SENSOR_SLOTS; j++) {
+      if (K.circle[j] !== c || K.sensor[j] !== 1) continue;
+      const s = K.shape[j];
+      let known = false;
+      for (let i = base; i < base + kept && !known; i++) known = C.sensorIds[i] === s;
+      if (!known && this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
+    }
+    C.sensorCount[c] = kept;
+  }
+
+  private overlapsSensor(c: number, s: number): boolean {
+    const S = this.shapes;
+    if (!S.isLive(s) || S.enabled[s] !== 1 || S.sensor[s] !== 1) return false;
+    const C = this.circles;
+    return this.stepper.distance(s, C.x[c], C.y[c]) < C.radius[c] + SENSOR_SKIN;
   }
 
   private checkCircle(id: number): void {
