@@ -3,7 +3,8 @@
 // comparison later puts back to the library's defaults.
 import { runAimPreviewBench } from "./aimPreview.js";
 import { runBallSolverBench } from "./ballSolver.js";
+import { runBrowserFramesBench } from "./browserFrames.js";
 
-const suites: ReadonlyArray<() => void | Promise<void>> = [runAimPreviewBench, runBallSolverBench];
+const suites: ReadonlyArray<() => void | Promise<void>> = [runAimPreviewBench, runBallSolverBench, runBrowserFramesBench];
 
 for (const run of suites) await run();

@@ -1,0 +1,104 @@
+// Frame time of the browser build with 500 balls in flight on a full board, in headless
+// Chromium: builds the pages when the build is missing or older than the sources, serves
+// dist/ and reads what framebench.html measured. Runs alone with `npx tsx bench/browserFrames.ts`.
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import os from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
+
+const PAGE = "framebench.html";
+const SCREENSHOT = "reports/screenshots/framebench.png";
+const TARGET_FPS = 45;
+/** Held: the measured rate is within one percent of the target. */
+const HELD_FPS = TARGET_FPS * 0.99;
+/** Boot, the board's drop-in, and 500 balls at one every third frame (about 33 s at 45 fps). */
+const LIMIT_MS = 150_000;
+const POLL_MS = 1000;
+// As e2e/harness.ts launches it.
+const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+
+function newestMtimeMs(path: string): number {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtimeMs(join(path, entry)));
+  return newest;
+}
+
+function buildIfStale(): void {
+  const built = `dist/${PAGE}`;
+  const sources = ["src", "public", ...readdirSync(".").filter((f) => f.endsWith(".html"))];
+  const newestSource = Math.max(...sources.filter((p) => existsSync(p)).map(newestMtimeMs));
+  if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
+  console.log("building the pages (npx vite build)…");
+  const run = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  if (run.status !== 0) throw new Error(`vite build failed with status ${run.status ?? run.signal}`);
+}
+
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+  if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
+  return path;
+}
+
+const ms = (v: number) => `${v.toFixed(2)} ms`;
+
+function report(r: FrameBenchResult): void {
+  console.log(`  ${r.frames} frames over ${r.seconds.toFixed(2)} s; balls in flight ${r.inFlightMin}–${r.inFlightMax}; bricks ${r.bricksAtShot} at the shot, ${r.bricksAfter} after`);
+  console.log(`  engine work (update to end of render): median ${ms(r.workMs.median)}, p95 ${ms(r.workMs.p95)}, max ${ms(r.workMs.max)}`);
+  console.log(`  frame interval: median ${ms(r.intervalMs.median)}, p95 ${ms(r.intervalMs.p95)}, max ${ms(r.intervalMs.max)}`);
+  console.log(`  measured ${r.fps.toFixed(2)} frames a second (game frame rate ${r.frameRate}; budget ${ms(1000 / TARGET_FPS)} a frame)`);
+  console.log(`  ${TARGET_FPS} fps held: ${r.fps >= HELD_FPS ? "yes" : "no"} (held means at least ${HELD_FPS.toFixed(2)} measured)`);
+}
+
+export async function runBrowserFramesBench(): Promise<void> {
+  console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
+  console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
+  buildIfStale();
+  mkdirSync("reports/screenshots", { recursive: true });
+  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    await page.goto(server.resolvedUrls!.local[0]! + PAGE);
+    const end = Date.now() + LIMIT_MS;
+    let probe: FrameBenchProbe | null = null;
+    let lastPhase = "";
+    while (Date.now() < end) {
+      probe = await page.evaluate(() => (window.framebench ? { ...window.framebench } : null));
+      if (probe && probe.phase !== lastPhase) {
+        lastPhase = probe.phase;
+        console.log(`  ${probe.phase}…`);
+      }
+      if (probe?.phase === "done" || probe?.phase === "failed") break;
+      await page.waitForTimeout(POLL_MS);
+    }
+    if (probe?.phase === "failed") throw new Error(`the page failed: ${probe.error}`);
+    if (probe?.phase !== "done" || !probe.result) {
+      throw new Error(`no result within ${LIMIT_MS / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
+    }
+    // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
+    await page.screenshot({ path: SCREENSHOT });
+    const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
+    report(probe.result);
+    console.log(`  screenshot ${SCREENSHOT}, ${inFlightAtShot} balls in flight when taken`);
+    if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
+    if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await runBrowserFramesBench();
+}
