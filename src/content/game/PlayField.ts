@@ -44,6 +44,8 @@ export interface PlayFieldParts {
   bomb: Node;
   /** The aim guide's drawing surface, in world coordinates. */
   guide: Graphics;
+  /** The bottom-line warning. */
+  warn: Node;
 }
 
 function wall(name: string, parent: Node, x: number, y: number, w: number, h: number, group: string): Node {
@@ -92,7 +94,7 @@ function buildBall(ballRoot: Node): { ball: Node; sprite: Sprite; body: RigidBod
 }
 
 /** The field's signs, bound to "Game": ball count, warning, speed-up and the first-shot hint. */
-function buildSigns(field: Node, signs: Node): void {
+function buildSigns(field: Node, signs: Node): Node {
   const count = boundText("BallCount", field, "ballCount", { size: 40, colour: "#FFFFFF", outline: 4 }, { x: BALL_START.x, y: BALL_START.y + 50, w: 200, h: 60, active: false }, "x{0}");
   count.node.addComponent(NodeBinder).positionPath = "ballCountTextPos";
   showWhen(signs, "enableBallCount", [count.node]);
@@ -113,6 +115,7 @@ function buildSigns(field: Node, signs: Node): void {
   showWhen(signs, "enableTutorial", [tutorial]);
   showWhen(signs, "enableTutorialText", [hint.node]);
   showWhen(signs, "enableTutorialHand", [hand]);
+  return warn;
 }
 
 export function buildPlayField(canvas: Node): PlayFieldParts {
@@ -133,7 +136,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   const bomb = picture("Bomb", effectLayer, propIcons.bomb, { x: 0, y: 0, w: 140, h: 140, active: false });
 
   const signs = node("Signs", field);
-  buildSigns(field, signs);
+  const warn = buildSigns(field, signs);
 
   const guideNode = node("Guide", canvas, { x: -540, y: -960 });
   const guide = guideNode.addComponent(Graphics);
@@ -141,5 +144,5 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   guide.fillColor = new Color(255, 255, 255, 255);
   guide.strokeColor = new Color(170, 235, 255, 190);
 
-  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide };
+  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn };
 }

@@ -16,6 +16,7 @@ import type { PanelHandlers } from "./GameScene.js";
 import type { HudParts } from "./Hud.js";
 import type { PanelParts } from "./GamePanels.js";
 import { BALL_GROUP, GROUND_GROUP, type PlayFieldParts, WALL_GROUP } from "./PlayField.js";
+import { LastLineMark } from "./LastLineMark.js";
 import { BOARD_COLUMNS, BOARD_ROWS, CELL_SPACING } from "./layout.js";
 import { CELL_GROUP, type CellParts, makeCellPrefabs } from "./prefabs/cellPrefabs.js";
 import { effectPrefabs, frozenHeadPrefab, frozenTailPrefab } from "./prefabs/effectPrefabs.js";
@@ -89,6 +90,7 @@ export function attachGameplay(canvas: Node, field: PlayFieldParts, hud: HudPart
   const control = node("GameControl", canvas).addComponent(GameControl);
   control.ballManager = attachBalls(field);
   control.blockManager = attachBoard(field.board, field.scoreRoot);
+  field.warn.addComponent(LastLineMark).board = control.blockManager;
   control.blockEffectRoot = field.effectLayer;
   control.camera = field.camera;
   control.star1 = hud.star1;
