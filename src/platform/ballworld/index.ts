@@ -33,9 +33,12 @@ const NAMES = [
   "_ballWorldGetStepData",
 ] as const satisfies ReadonlyArray<keyof BallWorldFunctions>;
 
-/** Puts the nine functions of the run's world on `target` (the global object by default). */
-export function install(target: object = globalThis): BallWorldFunctions {
+/**
+ * Puts the nine functions of a world on `target` (the global object by default): the run's
+ * world, or a fresh one for a test that also starts a fresh bridge, so numbering starts over on both sides.
+ */
+export function install(target: object = globalThis, source: BallWorldFunctions = world): BallWorldFunctions {
   const slots = target as Record<string, unknown>;
-  for (const name of NAMES) slots[name] = world[name];
-  return world;
+  for (const name of NAMES) slots[name] = source[name];
+  return source;
 }

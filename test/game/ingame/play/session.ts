@@ -17,7 +17,7 @@ import { GDPRAndADInit } from "../../../../src/game/Script/GDPRAndADInit.js";
 import { ScreenManager } from "../../../../src/game/Script/ScreenManager.js";
 import { ScreenName } from "../../../../src/game/Script/ScreenName.js";
 import { TouchInterrupt } from "../../../../src/game/Script/TouchInterrupt.js";
-import { install } from "../../../../src/platform/ballworld/index.js";
+import { NativeBallWorld, install } from "../../../../src/platform/ballworld/index.js";
 import { FRAME_SEC, resetEngine } from "../../../support/engine.js";
 import { offDevice, onDevice, restorePlatform } from "../../../platform/support/device.js";
 
@@ -52,7 +52,8 @@ export function startSession(path: BallPath, stored?: PlayerData): Session {
   const ballWorldCalls = new Map<string, number>();
   if (path === "device") {
     const slots = globalThis as unknown as Record<string, (...args: unknown[]) => unknown>;
-    install();
+    // A fresh world with the fresh bridge below, so both number balls and bricks from 0.
+    install(globalThis, new NativeBallWorld());
     for (const name of NATIVE_NAMES) {
       const real = slots[name]!;
       slots[name] = (...args: unknown[]) => {

@@ -19,11 +19,12 @@ function seedRandom(seed: number): void {
 
 // Level B10 puts direction-change and mirror cells among the bricks; sped-up balls used to be
 // turned again and again by the cell that had just turned them, and the turn never ended.
-// One device session per file: the native world numbers balls for the whole run.
+// Two device sessions in one file: each session starts a fresh native world with its fresh bridge.
 describe.each<[BallPath, number]>([
   ["browser", 0],
   ["browser", 50],
   ["device", 50],
+  ["device", 0],
 ])("level B10 on the %s ball path, aiming %d px right of the lowest brick", (path, offsetX) => {
   it("every turn ends, and the level ends with its panel", () => {
     seedRandom(15838);
