@@ -7,6 +7,8 @@ import { RenderComponent, isChildClipper } from "../core/RenderComponent.js";
 import type { Scene } from "../core/Scene.js";
 import { view } from "../core/view.js";
 import { renderDensity } from "./density.js";
+import { drawFrame } from "./drawFrame.js";
+import { resetSizedCopyBudget } from "./frameCache.js";
 
 export class CanvasRenderer implements Renderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -97,6 +99,7 @@ export class CanvasRenderer implements Renderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawnNodes = 0;
+    resetSizedCopyBudget();
     this.drawNode(scene, this.viewMatrix, 1, 0);
   }
 
@@ -142,5 +145,12 @@ export class CanvasRenderer implements Renderer {
     m.c = -m.c;
     m.d = -m.d;
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const f = drawFrame;
+    f.a = m.a;
+    f.b = m.b;
+    f.c = m.c;
+    f.d = m.d;
+    f.tx = m.tx;
+    f.ty = m.ty;
   }
 }

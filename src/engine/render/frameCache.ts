@@ -52,3 +52,43 @@ export function tintedFrameImage(frame: SpriteFrame, r: number, g: number, b: nu
   }
   return image;
 }
+
+/** Sizes kept per picture: a scale animation passes through many, a settled sprite shows one. */
+const SIZES_PER_IMAGE = 8;
+/** New sized copies per frame, so a crowd of nodes changing size spreads the work over frames. */
+const COPIES_PER_FRAME = 24;
+const sized = new WeakMap<CanvasImageSource, Map<number, HTMLCanvasElement>>();
+let copiesLeft = COPIES_PER_FRAME;
+
+/** Called by the renderer as each frame begins. */
+export function resetSizedCopyBudget(): void {
+  copiesLeft = COPIES_PER_FRAME;
+}
+
+/**
+ * The tinted frame resampled once to exactly `width`×`height` pixels; null off the page or
+ * when this frame's budget of new copies is spent (draw the frame scaled instead).
+ */
+export function sizedFrameImage(frame: SpriteFrame, r: number, g: number, b: number, width: number, height: number): CanvasImageSource | null {
+  const base = tintedFrameImage(frame, r, g, b);
+  if (!base || typeof document === "undefined") return null;
+  let bySize = sized.get(base);
+  if (!bySize) {
+    bySize = new Map();
+    sized.set(base, bySize);
+  }
+  const key = width * 65536 + height;
+  const found = bySize.get(key);
+  if (found) return found;
+  if (copiesLeft <= 0) return null;
+  copiesLeft -= 1;
+  if (bySize.size >= SIZES_PER_IMAGE) bySize.delete(bySize.keys().next().value!);
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d")!;
+  ctx.imageSmoothingQuality = "high";
+  ctx.drawImage(base, 0, 0, width, height);
+  bySize.set(key, canvas);
+  return canvas;
+}

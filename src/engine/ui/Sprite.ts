@@ -5,6 +5,7 @@ import { RenderComponent } from "../core/RenderComponent.js";
 import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { tintedFrameImage } from "../render/frameCache.js";
 import { CssColour } from "../render/cssColour.js";
+import { drawAtDevicePixels } from "../render/pixelSprite.js";
 import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
 import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";
 
@@ -45,8 +46,9 @@ export class Sprite extends RenderComponent {
     if (!image) ctx.fillStyle = this.#flat.of(tint);
     if (this.type === "filled") this.drawFilled(ctx, image);
     else if (image && this.type === "sliced") drawSliced(ctx, image, this.spriteFrame!, rect.left, rect.top, rect.width, rect.height);
-    else if (image) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
-    else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
+    else if (image) {
+      if (!drawAtDevicePixels(ctx, this.spriteFrame!, tint.r, tint.g, tint.b, rect)) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
+    } else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
   }
 
   private drawFilled(ctx: CanvasRenderingContext2D, image: CanvasImageSource | null): void {

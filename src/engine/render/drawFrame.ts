@@ -1,0 +1,4 @@
+// The transform the renderer set for the component it is drawing (node frame to backing
+// pixels, y down), kept here so components can place pictures on whole device pixels without
+// asking the context for it (getTransform allocates).
+export const drawFrame = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
