@@ -25,6 +25,8 @@ export class Stepper {
   /** The boxes of `candidates`, as the grid keeps them for its slots. */
   private candidateBox = new Float64Array(64);
   private sensorCandidates = new Int32Array(16);
+  /** The shapes of one cell whose boxes meet the path's, gathered before any is tested. */
+  private near = new Int32Array(16);
   private readonly sensorScratch = new Int32Array(SENSOR_SLOTS);
   private readonly overlapped = new Int32Array(OVERLAP_SLOTS);
   /**
@@ -50,6 +52,7 @@ export class Stepper {
     this.candidates = new Int32Array(capacity);
     this.candidateBox = new Float64Array(4 * capacity);
     this.sensorCandidates = new Int32Array(capacity);
+    this.near = new Int32Array(capacity);
   }
 
   step(dtSec: number): void {
@@ -79,6 +82,7 @@ export class Stepper {
     const hit = this.impact;
     const candidates = this.candidates;
     const sensorCandidates = this.sensorCandidates;
+    const near = this.near;
     // Arrays in locals: the step never grows them, and calls in the loop would make V8 reload them.
     const shapeCategory = S.category;
     const shapeMask = S.mask;
@@ -182,10 +186,15 @@ export class Stepper {
       let depth = 0;
       let sensors = 0;
       for (;;) {
+        // Most boxes miss: sorting them out without a branch spares a mispredicted one each.
+        let nearCount = 0;
         for (; i < end; i++) {
           const b = 4 * i;
-          if (boxes[b] > maxX || boxes[b + 2] < minX || boxes[b + 1] > maxY || boxes[b + 3] < minY) continue;
-          const s = list[i];
+          near[nearCount] = list[i];
+          nearCount += 1 ^ (+(boxes[b] > maxX) | +(boxes[b + 2] < minX) | +(boxes[b + 1] > maxY) | +(boxes[b + 3] < minY));
+        }
+        for (let j = 0; j < nearCount; j++) {
+          const s = near[j];
           if ((shapeCategory[s] & mask) === 0 || (category & shapeMask[s]) === 0) continue;
           if (shapeSensor[s] === 1) {
             if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;
