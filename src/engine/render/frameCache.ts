@@ -57,7 +57,7 @@ export function tintedFrameImage(frame: SpriteFrame, r: number, g: number, b: nu
 const SIZES_PER_IMAGE = 8;
 /** New sized copies per frame, so a crowd of nodes changing size spreads the work over frames. */
 const COPIES_PER_FRAME = 24;
-const sized = new WeakMap<CanvasImageSource, Map<number, HTMLCanvasElement>>();
+const sized = new WeakMap<CanvasImageSource, Map<number, CanvasImageSource>>();
 let copiesLeft = COPIES_PER_FRAME;
 
 /** Called by the renderer as each frame begins. */
@@ -83,12 +83,20 @@ export function sizedFrameImage(frame: SpriteFrame, r: number, g: number, b: num
   if (copiesLeft <= 0) return null;
   copiesLeft -= 1;
   if (bySize.size >= SIZES_PER_IMAGE) bySize.delete(bySize.keys().next().value!);
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext("2d")!;
+  const image = resampled(base, width, height);
+  bySize.set(key, image);
+  return image;
+}
+
+/**
+ * A bitmap where the browser can make one: a canvas used as a source is snapshotted at every
+ * draw, and the sized copies are drawn a thousand times a frame.
+ */
+function resampled(base: CanvasImageSource, width: number, height: number): CanvasImageSource {
+  const offscreen = typeof OffscreenCanvas !== "undefined";
+  const canvas = offscreen ? new OffscreenCanvas(width, height) : Object.assign(document.createElement("canvas"), { width, height });
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   ctx.imageSmoothingQuality = "high";
   ctx.drawImage(base, 0, 0, width, height);
-  bySize.set(key, canvas);
-  return canvas;
+  return canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
 }
