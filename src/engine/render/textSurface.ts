@@ -1,8 +1,11 @@
 // Text drawn once into an off-screen canvas and redrawn only when what it shows changes: the
-// text, its style, the box it is laid out in, its colour or the screen density.
+// text, its style, the box it is laid out in, its colour or the screen density. Text that has
+// stayed the same since the last frame is drawn like a sprite, from a copy at the size it shows.
 import type { Color } from "../core/math.js";
+import { SpriteFrame } from "../core/SpriteFrame.js";
 import { wrapText } from "../ui/textLayout.js";
 import { renderDensity } from "./density.js";
+import { drawAtDevicePixels } from "./pixelSprite.js";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -54,9 +57,15 @@ function packColour(c: Readonly<Color>): number {
 export class TextSurface {
   readonly #seen = new Snapshot();
   #canvas: HTMLCanvasElement | null = null;
+  /** The canvas as a picture, made once a copy of it is drawn; its copies are cached by canvas. */
+  #frame: SpriteFrame | null = null;
+  /** Drawn since it was last rasterised: text that changes every frame is not worth copying. */
+  #steady = false;
   #rasterised = 0;
   /** Where the canvas goes, relative to the box's top-left corner, in design units. */
   readonly #bounds = { x: 0, y: 0, width: 0, height: 0 };
+  /** The bounds in the frame being drawn. */
+  readonly #rect = { left: 0, top: 0, width: 0, height: 0 };
   #lines: string[] = [];
   #usedFontSize = 0;
 
@@ -80,11 +89,22 @@ export class TextSurface {
     if (!this.matches(style, colour, box.width, box.height)) {
       this.remember(style, colour, box.width, box.height);
       this.rasterise(style, colour, box.width, box.height);
+      this.#steady = false;
     }
     const canvas = this.#canvas;
     const b = this.#bounds;
     if (!canvas || b.width <= 0 || b.height <= 0) return;
-    ctx.drawImage(canvas, box.left + b.x, box.top + b.y, b.width, b.height);
+    const rect = this.#rect;
+    rect.left = box.left + b.x;
+    rect.top = box.top + b.y;
+    rect.width = b.width;
+    rect.height = b.height;
+    if (this.#steady) {
+      this.#frame ??= new SpriteFrame("text", b.width, b.height, null, canvas);
+      if (drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect)) return;
+    }
+    this.#steady = true;
+    ctx.drawImage(canvas, rect.left, rect.top, rect.width, rect.height);
   }
 
   private matches(style: TextStyle, colour: Readonly<Color>, width: number, height: number): boolean {
@@ -129,7 +149,12 @@ export class TextSurface {
 
   private rasterise(style: TextStyle, colour: Readonly<Color>, width: number, height: number): void {
     if (typeof document === "undefined") return;
-    const canvas = (this.#canvas ??= document.createElement("canvas"));
+    // Copies of the old text are cached under its canvas: new text needs a canvas of its own.
+    if (!this.#canvas || this.#frame) {
+      this.#canvas = document.createElement("canvas");
+      this.#frame = null;
+    }
+    const canvas = this.#canvas;
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
     this.#rasterised += 1;

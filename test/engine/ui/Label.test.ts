@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { vi } from "vitest";
 import { Color, Label, Node, instantiate } from "../../../src/engine/index.js";
-import { fakeContext, madeCanvases, stubDocument } from "./fakeCanvas.js";
+import { drawFrame } from "../../../src/engine/render/drawFrame.js";
+import { resetSizedCopyBudget } from "../../../src/engine/render/frameCache.js";
+import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "./fakeCanvas.js";
 
 function makeLabel(text: string, width = 200, height = 60): Label {
   const node = new Node("Text");
@@ -13,8 +15,19 @@ function makeLabel(text: string, width = 200, height = 60): Label {
   return label;
 }
 
-beforeEach(() => stubDocument());
-afterEach(() => vi.unstubAllGlobals());
+function setDrawFrame(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  Object.assign(drawFrame, { a, b, c, d, tx, ty });
+}
+
+beforeEach(() => {
+  stubDocument();
+  stubOffscreenCanvas();
+  resetSizedCopyBudget();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setDrawFrame(1, 0, 0, 1, 0, 0);
+});
 
 describe("label cache", () => {
   it("draws its text off-screen once and then only copies it", () => {
@@ -66,6 +79,63 @@ describe("label cache", () => {
     expect(copy.string).toBe("Score");
     expect(copy.surface).not.toBe(label.surface);
     expect(copy.surface.rasterisedCount).toBe(0);
+  });
+});
+
+describe("label at device pixels", () => {
+  const drawn = (screen: ReturnType<typeof fakeContext>) => screen.calls.filter((c) => /^(drawImage|setTransform)/.test(c));
+
+  it("settled text under a plain scale is drawn from a copy of the size it shows, at whole device pixels", () => {
+    // The 200x60 box spans x -100..100, y -30..30 in the node frame.
+    setDrawFrame(1.5, 0, 0, 1.5, 10.3, 20.6);
+    const label = makeLabel("Score");
+    const screen = fakeContext();
+    label.draw(screen);
+    label.draw(screen);
+    expect(drawn(screen)).toEqual(["drawImage(object,-100,-30,200,60)", "setTransform(1,0,0,1,0,0)", "drawImage(object,-140,-24)"]);
+    const copy = madeCanvases[1]!;
+    expect([copy.width, copy.height]).toEqual([300, 90]);
+    expect(copy.ctx.calls).toEqual(["drawImage(object,0,0,300,90)"]);
+  });
+
+  it.each<[string, [number, number, number, number]]>([
+    ["turned", [1.3, 0.75, -0.75, 1.3]],
+    ["mirrored", [-1.5, 0, 0, 1.5]],
+    ["upside down", [1.5, 0, 0, -1.5]],
+  ])("text %s is drawn scaled, as it is", (_how, [a, b, c, d]) => {
+    setDrawFrame(a, b, c, d, 10, 20);
+    const label = makeLabel("Score");
+    const screen = fakeContext();
+    label.draw(screen);
+    label.draw(screen);
+    expect(drawn(screen)).toEqual(["drawImage(object,-100,-30,200,60)", "drawImage(object,-100,-30,200,60)"]);
+    expect(madeCanvases).toHaveLength(1);
+  });
+
+  it("new text is never shown from the copy of the old", () => {
+    const label = makeLabel("Score");
+    const screen = fakeContext();
+    label.draw(screen);
+    label.draw(screen);
+    label.string = "Best";
+    label.draw(screen);
+    label.draw(screen);
+    // Text, its copy, the new text on a canvas of its own, and that one's copy.
+    expect(madeCanvases).toHaveLength(4);
+    expect(madeCanvases[2]!.ctx.calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText(Best,100,30)"]);
+    expect(madeCanvases[3]!.ctx.calls).toEqual(["drawImage(object,0,0,200,60)"]);
+  });
+
+  it("text that changes at every draw is not copied", () => {
+    const label = makeLabel("0");
+    const screen = fakeContext();
+    for (let i = 1; i <= 5; i++) {
+      label.string = String(i);
+      label.draw(screen);
+    }
+    expect(label.surface.rasterisedCount).toBe(5);
+    expect(madeCanvases).toHaveLength(1);
+    expect(screen.calls.some((c) => c.startsWith("setTransform"))).toBe(false);
   });
 });
 

@@ -52,3 +52,25 @@ export function stubDocument(): void {
     },
   });
 }
+
+/** Puts an `OffscreenCanvas` in place whose canvases join `madeCanvases`, as the page has. */
+export function stubOffscreenCanvas(): void {
+  vi.stubGlobal(
+    "OffscreenCanvas",
+    class {
+      readonly ctx = fakeContext();
+      constructor(
+        public width: number,
+        public height: number,
+      ) {
+        madeCanvases.push(this);
+      }
+      getContext() {
+        return this.ctx;
+      }
+      transferToImageBitmap() {
+        return { width: this.width, height: this.height };
+      }
+    },
+  );
+}
