@@ -98,5 +98,5 @@ function resampled(base: CanvasImageSource, width: number, height: number): Canv
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   ctx.imageSmoothingQuality = "high";
   ctx.drawImage(base, 0, 0, width, height);
-  return canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
+  return offscreen && canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
 }
