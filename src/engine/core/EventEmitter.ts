@@ -24,11 +24,15 @@ export class EventEmitter {
   off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
     const list = this.listeners.get(type);
     if (!list) return;
-    const kept = list.filter((e) =>
-      fn === undefined ? target !== undefined && e.target !== target : !(e.fn === fn && e.target === target && e.capture === useCapture),
+    // No function: every listener of the target, or of the type when no target is given either.
+    const removes = (e: Entry) =>
+      fn === undefined
+        ? target === undefined || e.target === target
+        : e.fn === fn && e.target === target && e.capture === useCapture;
+    this.listeners.set(
+      type,
+      list.filter((e) => !removes(e)),
     );
-    if (fn === undefined && target === undefined) kept.length = 0;
-    this.listeners.set(type, kept);
   }
 
   /** Removes every listener registered with this target, of any type. */
