@@ -1,36 +1,41 @@
 // The begin-contacts of one step, written circle by circle and then put in time order
-// (stable: equal times keep the order they were written in) without moving the records:
-// each record is counted into a time bucket as it is written, the buckets are laid out in
-// order, and one insertion pass orders each bucket.
+// (stable: equal times keep the order they were written in) without moving the records: each
+// record is counted into a time bucket as it is written, the buckets are laid out in order,
+// and each record is inserted into its bucket's run in time order.
 
-import { growF64, growI32, growU8 } from "./ShapeStore.js";
+import { growI32 } from "./ShapeStore.js";
 
-const BUCKETS = 1024;
-/** Below this many records a plain insertion sort is quicker than laying out the buckets. */
-const FEW = 32;
+/** Numbers per record in `records`, and where each field sits in one. */
+export const CONTACT_RECORD = 10;
+export const CONTACT_CIRCLE = 0;
+export const CONTACT_SHAPE = 1;
+export const CONTACT_TIME = 2;
+export const CONTACT_X = 3;
+export const CONTACT_Y = 4;
+export const CONTACT_VX = 5;
+export const CONTACT_VY = 6;
+export const CONTACT_NX = 7;
+export const CONTACT_NY = 8;
+/** 1 for a sensor entry, else 0. */
+export const CONTACT_SENSOR = 9;
+
+const BUCKETS = 512;
 
 export class ContactBuffer {
   count = 0;
   private capacity = 0;
 
-  circle = new Int32Array(0);
-  shape = new Int32Array(0);
-  time = new Float64Array(0);
-  x = new Float64Array(0);
-  y = new Float64Array(0);
-  vx = new Float64Array(0);
-  vy = new Float64Array(0);
-  nx = new Float64Array(0);
-  ny = new Float64Array(0);
-  sensor = new Uint8Array(0);
+  /** Record i fills records[i * CONTACT_RECORD ..]: one array, so writing one checks one array. */
+  records = new Float64Array(0);
   /** order[i] is the record of the i-th contact in time. */
   order = new Int32Array(0);
-  private bucket = new Int32Array(0);
   /** The times in `order`'s order, for the insertion pass to read in a row. */
   private sortedTime = new Float64Array(0);
-
+  private bucket = new Int32Array(0);
   /** Records in each bucket, then where each bucket starts in `order`. */
   private readonly bucketStart = new Int32Array(BUCKETS + 1);
+  /** While ordering: the next free place in each bucket. */
+  private readonly bucketNext = new Int32Array(BUCKETS + 1);
   private bucketScale = 0;
 
   /** Empties the buffer for a step whose contact times all lie in [0, spanSec]. */
@@ -54,16 +59,18 @@ export class ContactBuffer {
   ): void {
     const i = this.count;
     if (i === this.capacity) this.grow(Math.max(64, this.capacity * 2));
-    this.circle[i] = circle;
-    this.shape[i] = shape;
-    this.time[i] = time;
-    this.x[i] = x;
-    this.y[i] = y;
-    this.vx[i] = vx;
-    this.vy[i] = vy;
-    this.nx[i] = nx;
-    this.ny[i] = ny;
-    this.sensor[i] = sensor ? 1 : 0;
+    const R = this.records;
+    const r = i * CONTACT_RECORD;
+    R[r] = circle;
+    R[r + 1] = shape;
+    R[r + 2] = time;
+    R[r + 3] = x;
+    R[r + 4] = y;
+    R[r + 5] = vx;
+    R[r + 6] = vy;
+    R[r + 7] = nx;
+    R[r + 8] = ny;
+    R[r + 9] = sensor ? 1 : 0;
     let b = (time * this.bucketScale) | 0;
     if (b >= BUCKETS) b = BUCKETS - 1;
     else if (b < 0) b = 0;
@@ -72,54 +79,47 @@ export class ContactBuffer {
     this.count = i + 1;
   }
 
+  circleOf(i: number): number {
+    return this.records[i * CONTACT_RECORD + CONTACT_CIRCLE];
+  }
+  shapeOf(i: number): number {
+    return this.records[i * CONTACT_RECORD + CONTACT_SHAPE];
+  }
+  isSensorEntry(i: number): boolean {
+    return this.records[i * CONTACT_RECORD + CONTACT_SENSOR] === 1;
+  }
+
   /** Orders the records by time. */
   sortByTime(): void {
     const n = this.count;
     const order = this.order;
-    const time = this.time;
+    const R = this.records;
     const key = this.sortedTime;
-    if (n < FEW) {
-      for (let i = 0; i < n; i++) {
-        order[i] = i;
-        key[i] = time[i];
-      }
-    } else {
-      const start = this.bucketStart;
-      const bucket = this.bucket;
-      for (let b = 0; b < BUCKETS; b++) start[b + 1] += start[b];
-      for (let i = 0; i < n; i++) {
-        const j = start[bucket[i]]++;
-        order[j] = i;
-        key[j] = time[i];
-      }
-    }
-    for (let i = 1; i < n; i++) {
-      const t = key[i];
-      if (key[i - 1] <= t) continue;
-      const id = order[i];
-      let j = i - 1;
-      do {
-        order[j + 1] = order[j];
-        key[j + 1] = key[j];
+    const start = this.bucketStart;
+    const next = this.bucketNext;
+    const bucket = this.bucket;
+    for (let b = 0; b < BUCKETS; b++) start[b + 1] += start[b];
+    next.set(start);
+    for (let i = 0; i < n; i++) {
+      const b = bucket[i];
+      const first = start[b];
+      const t = R[i * CONTACT_RECORD + CONTACT_TIME];
+      let j = next[b]++;
+      while (j > first && key[j - 1] > t) {
+        order[j] = order[j - 1];
+        key[j] = key[j - 1];
         j--;
-      } while (j >= 0 && key[j] > t);
-      order[j + 1] = id;
-      key[j + 1] = t;
+      }
+      order[j] = i;
+      key[j] = t;
     }
   }
 
   private grow(capacity: number): void {
     this.capacity = capacity;
-    this.circle = growI32(this.circle, capacity);
-    this.shape = growI32(this.shape, capacity);
-    this.time = growF64(this.time, capacity);
-    this.x = growF64(this.x, capacity);
-    this.y = growF64(this.y, capacity);
-    this.vx = growF64(this.vx, capacity);
-    this.vy = growF64(this.vy, capacity);
-    this.nx = growF64(this.nx, capacity);
-    this.ny = growF64(this.ny, capacity);
-    this.sensor = growU8(this.sensor, capacity);
+    const records = new Float64Array(capacity * CONTACT_RECORD);
+    records.set(this.records);
+    this.records = records;
     this.order = growI32(this.order, capacity);
     this.bucket = growI32(this.bucket, capacity);
     this.sortedTime = new Float64Array(capacity);

@@ -5,7 +5,7 @@ import { type CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
 import { ContactBuffer } from "./ContactBuffer.js";
 import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactPolygon, impactShape } from "./impact.js";
 import type { ShapeStore } from "./ShapeStore.js";
-import { copyBox, type UniformGrid } from "./UniformGrid.js";
+import type { UniformGrid } from "./UniformGrid.js";
 
 /** A circle touching a sensor this closely at the end of a segment counts as inside it. */
 export const SENSOR_SKIN = 1e-7;
@@ -16,14 +16,13 @@ const OVERLAP_ROUNDS = 8;
 const OVERLAP_SLOTS = 8;
 
 export class Stepper {
-  useGrid: boolean;
+  /** The grid the step walks: the world's, or one cell holding every shape. */
+  grid: UniformGrid;
   readonly contacts = new ContactBuffer();
 
   private readonly impact = new Impact();
   private readonly probe = new Impact();
   private candidates = new Int32Array(16);
-  /** The boxes of `candidates`, as the grid keeps them for its slots. */
-  private candidateBox = new Float64Array(64);
   private sensorCandidates = new Int32Array(16);
   /** The shapes of one cell whose boxes meet the path's, gathered before any is tested. */
   private near = new Int32Array(16);
@@ -40,17 +39,15 @@ export class Stepper {
   constructor(
     private readonly shapes: ShapeStore,
     private readonly circles: CircleStore,
-    private readonly grid: UniformGrid,
-    useGrid: boolean,
+    grid: UniformGrid,
     private readonly maxImpactsPerStep: number,
   ) {
-    this.useGrid = useGrid;
+    this.grid = grid;
   }
 
   ensureShapeCapacity(capacity: number): void {
     if (this.candidates.length >= capacity) return;
     this.candidates = new Int32Array(capacity);
-    this.candidateBox = new Float64Array(4 * capacity);
     this.sensorCandidates = new Int32Array(capacity);
     this.near = new Int32Array(capacity);
   }
@@ -80,7 +77,6 @@ export class Stepper {
     const C = this.circles;
     const G = this.grid;
     const hit = this.impact;
-    const candidates = this.candidates;
     const sensorCandidates = this.sensorCandidates;
     const near = this.near;
     // Arrays in locals: the step never grows them, and calls in the loop would make V8 reload them.
@@ -92,7 +88,6 @@ export class Stepper {
     const r = C.radius[c];
     const category = C.category[c];
     const mask = C.mask[c];
-    const useGrid = this.useGrid;
     const cellSize = G.cellSize;
     const inverseCell = G.inverseCell;
     const originX = G.originX;
@@ -101,7 +96,6 @@ export class Stepper {
     const rows = G.rows;
     const cellItems = G.items;
     const cellBoxes = G.itemBox;
-    const candidateBox = this.candidateBox;
     const cellCount = G.cellCount;
     const slots = G.slots;
     const reach = G.margin;
@@ -112,22 +106,15 @@ export class Stepper {
     let elapsed = 0;
     let left = dt;
     let impacts = 0;
-    // Leaving a convex shape (reflected or pushed out), a straight segment cannot meet it again.
+    // Leaving a convex solid shape (reflected or pushed out), a straight segment cannot meet it
+    // again. Never a sensor: only solid shapes are bounced off.
     let previous = -1;
 
     for (;;) {
-      const ex = px + ux * left;
-      const ey = py + uy * left;
-      let minX = (px < ex ? px : ex) - r;
-      let maxX = (px < ex ? ex : px) + r;
-      let minY = (py < ey ? py : ey) - r;
-      let maxY = (py < ey ? ey : py) + r;
       hit.px = px;
       hit.py = py;
       hit.ux = ux;
       hit.uy = uy;
-      hit.iux = 1 / ux;
-      hit.iuy = 1 / uy;
       hit.r = r;
 
       // Candidates come cell by cell along the centre's path (the grid's boxes are grown by
@@ -135,49 +122,41 @@ export class Stepper {
       // so far. Outside the grid the centre is in the border cells, which hold everything
       // beyond them: columns -1 and `cols` (rows likewise) stand for all of that side. A shape
       // in two cells of the walk is tested twice, which changes nothing and costs less than
-      // keeping it out.
-      let list: Int32Array = candidates;
-      let boxes: Float64Array = candidateBox;
-      let i = 0;
-      let end = 0;
-      let cx = 0;
-      let cy = 0;
+      // keeping it out. Inline rather than a grid method: see `Impact` on passing doubles.
+      const iux = 1 / ux;
+      const iuy = 1 / uy;
+      hit.iux = iux;
+      hit.iuy = iuy;
+      let cx = Math.floor((px - originX) * inverseCell);
+      let cy = Math.floor((py - originY) * inverseCell);
+      if (cx >= cols) cx = cols;
+      else if (!(cx >= 0)) cx = -1;
+      if (cy >= rows) cy = rows;
+      else if (!(cy >= 0)) cy = -1;
       let nextX = Infinity;
       let nextY = Infinity;
-      if (!useGrid) {
-        for (let s = 0; s < S.end; s++) {
-          if (S.enabled[s] === 0) continue;
-          copyBox(shapeBox, s, candidateBox, end);
-          candidates[end++] = s;
-        }
-      } else {
-        // Inline rather than a grid method: see `Impact` on passing doubles.
-        cx = Math.floor((px - originX) * inverseCell);
-        cy = Math.floor((py - originY) * inverseCell);
-        if (cx >= cols) cx = cols;
-        else if (!(cx >= 0)) cx = -1;
-        if (cy >= rows) cy = rows;
-        else if (!(cy >= 0)) cy = -1;
-        if (ux > 0) nextX = cx < cols ? (originX + (cx + 1) * cellSize - px) * hit.iux : Infinity;
-        else if (ux < 0) nextX = cx >= 0 ? (originX + cx * cellSize - px) * hit.iux : Infinity;
-        if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * hit.iuy : Infinity;
-        else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * hit.iuy : Infinity;
-        list = cellItems;
-        boxes = cellBoxes;
-        const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
-        i = cell * slots;
-        end = i + cellCount[cell];
-        // A shape met while the centre is in this cell is listed in this cell: only the part
-        // of the path in it counts here (grown by the grid's margin, which covers rounding).
-        let tOut = nextX < nextY ? nextX : nextY;
-        if (tOut > left) tOut = left;
-        const ox = px + ux * tOut;
-        const oy = py + uy * tOut;
-        minX = (px < ox ? px : ox) - reach;
-        maxX = (px < ox ? ox : px) + reach;
-        minY = (py < oy ? py : oy) - reach;
-        maxY = (py < oy ? oy : py) + reach;
-      }
+      if (ux > 0) nextX = cx < cols ? (originX + (cx + 1) * cellSize - px) * iux : Infinity;
+      else if (ux < 0) nextX = cx >= 0 ? (originX + cx * cellSize - px) * iux : Infinity;
+      if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * iuy : Infinity;
+      else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * iuy : Infinity;
+      let cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
+      let i = cell * slots;
+      let end = i + cellCount[cell];
+      // A shape met while the centre is in this cell is listed in this cell: only the part
+      // of the path in it counts here (grown by the grid's margin, which covers rounding).
+      let tOut = nextX < nextY ? nextX : nextY;
+      if (tOut > left) tOut = left;
+      // The box of the path from time a to time b is px + ux * a .. px + ux * b, ends swapped
+      // when moving left (or down): picked by multiplying by 0 or 1, which is exact and spares
+      // a branch that the direction makes unpredictable.
+      const backX = +(ux < 0);
+      const backY = +(uy < 0);
+      const aheadX = 1 - backX;
+      const aheadY = 1 - backY;
+      let minX = px + ux * tOut * backX - reach;
+      let maxX = px + ux * tOut * aheadX + reach;
+      let minY = py + uy * tOut * backY - reach;
+      let maxY = py + uy * tOut * aheadY + reach;
 
       let best = -1;
       let tBest = left;
@@ -188,10 +167,13 @@ export class Stepper {
       for (;;) {
         // Most boxes miss: sorting them out without a branch spares a mispredicted one each.
         let nearCount = 0;
+        // The shape just left is out too: it is nearly always near, and cannot be met again.
         for (; i < end; i++) {
+          const id = cellItems[i];
           const b = 4 * i;
-          near[nearCount] = list[i];
-          nearCount += 1 ^ (+(boxes[b] > maxX) | +(boxes[b + 2] < minX) | +(boxes[b + 1] > maxY) | +(boxes[b + 3] < minY));
+          near[nearCount] = id;
+          nearCount +=
+            1 ^ (+(cellBoxes[b] > maxX) | +(cellBoxes[b + 2] < minX) | +(cellBoxes[b + 1] > maxY) | +(cellBoxes[b + 3] < minY) | +(id === previous));
         }
         for (let j = 0; j < nearCount; j++) {
           const s = near[j];
@@ -200,52 +182,118 @@ export class Stepper {
             if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;
             continue;
           }
-          if (s === previous) continue;
-          hit.tMax = tBest;
-          if (!(shapeAxisBox[s] === 1 ? impactBox(S, s, hit) : impactPolygon(S, s, hit))) continue;
+          // An axis-aligned box is mostly missed or met on a face: that much of `impactBox` is
+          // done here, where the segment is in registers, and the call (with its reads and
+          // writes of the segment) is left for corners and for starting inside.
+          let t = 0;
+          let nx = 0;
+          let ny = 0;
+          let d = 0;
+          let face = false;
+          if (shapeAxisBox[s] === 1) {
+            const b4 = 4 * s;
+            const x0 = shapeBox[b4];
+            const y0 = shapeBox[b4 + 1];
+            const x1 = shapeBox[b4 + 2];
+            const y1 = shapeBox[b4 + 3];
+            let tx0: number;
+            let tx1: number;
+            let ty0: number;
+            let ty1: number;
+            if (ux > 0) {
+              tx0 = (x0 - r - px) * iux;
+              tx1 = (x1 + r - px) * iux;
+            } else if (ux < 0) {
+              tx0 = (x1 + r - px) * iux;
+              tx1 = (x0 - r - px) * iux;
+            } else {
+              if (px < x0 - r || px > x1 + r) continue;
+              tx0 = -Infinity;
+              tx1 = Infinity;
+            }
+            if (tx0 > tBest || tx1 < 0) continue;
+            if (uy > 0) {
+              ty0 = (y0 - r - py) * iuy;
+              ty1 = (y1 + r - py) * iuy;
+            } else if (uy < 0) {
+              ty0 = (y1 + r - py) * iuy;
+              ty1 = (y0 - r - py) * iuy;
+            } else {
+              if (py < y0 - r || py > y1 + r) continue;
+              ty0 = -Infinity;
+              ty1 = Infinity;
+            }
+            if (ty0 > tBest || ty1 < 0) continue;
+            const tEnter = tx0 > ty0 ? tx0 : ty0;
+            if (tEnter > (tx1 < ty1 ? tx1 : ty1)) continue;
+            if (tEnter >= 0) {
+              if (tx0 > ty0) {
+                const qy = py + uy * tEnter;
+                if (qy >= y0 && qy <= y1) {
+                  t = tEnter;
+                  nx = ux > 0 ? -1 : 1;
+                  face = true;
+                }
+              } else {
+                const qx = px + ux * tEnter;
+                if (qx >= x0 && qx <= x1) {
+                  t = tEnter;
+                  ny = uy > 0 ? -1 : 1;
+                  face = true;
+                }
+              }
+            }
+          }
+          if (!face) {
+            hit.tMax = tBest;
+            if (!(shapeAxisBox[s] === 1 ? impactBox(S, s, hit) : impactPolygon(S, s, hit))) continue;
+            t = hit.t;
+            nx = hit.nx;
+            ny = hit.ny;
+            d = hit.depth;
+          }
           // Equal times go to the lower id, so the result does not depend on candidate order.
-          if (best < 0 || hit.t < tBest || s < best) {
+          if (best < 0 || t < tBest || s < best) {
             best = s;
-            tBest = hit.t;
-            bnx = hit.nx;
-            bny = hit.ny;
-            depth = hit.depth;
+            tBest = t;
+            bnx = nx;
+            bny = ny;
+            depth = d;
           }
         }
-        if (!useGrid) break;
         const tIn = nextX < nextY ? nextX : nextY;
         if (nextX < nextY) {
           if (nextX > tBest) break;
           if (ux > 0) {
             if (++cx >= cols) nextX = Infinity;
-            else nextX += cellSize * hit.iux;
+            else nextX += cellSize * iux;
           } else {
             if (--cx < 0) nextX = Infinity;
-            else nextX -= cellSize * hit.iux;
+            else nextX -= cellSize * iux;
           }
         } else {
           if (nextY > tBest) break;
           if (uy > 0) {
             if (++cy >= rows) nextY = Infinity;
-            else nextY += cellSize * hit.iuy;
+            else nextY += cellSize * iuy;
           } else {
             if (--cy < 0) nextY = Infinity;
-            else nextY -= cellSize * hit.iuy;
+            else nextY -= cellSize * iuy;
           }
         }
-        const cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
+        cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
         i = cell * slots;
         end = i + cellCount[cell];
-        let tOut = nextX < nextY ? nextX : nextY;
+        tOut = nextX < nextY ? nextX : nextY;
         if (tOut > tBest) tOut = tBest;
-        const ix = px + ux * tIn;
-        const iy = py + uy * tIn;
-        const ox = px + ux * tOut;
-        const oy = py + uy * tOut;
-        minX = (ix < ox ? ix : ox) - reach;
-        maxX = (ix < ox ? ox : ix) + reach;
-        minY = (iy < oy ? iy : oy) - reach;
-        maxY = (iy < oy ? oy : iy) + reach;
+        const inX = ux * tIn;
+        const inY = uy * tIn;
+        const outX = ux * tOut;
+        const outY = uy * tOut;
+        minX = px + (inX * aheadX + outX * backX) - reach;
+        maxX = px + (outX * aheadX + inX * backX) + reach;
+        minY = py + (inY * aheadY + outY * backY) - reach;
+        maxY = py + (outY * aheadY + inY * backY) + reach;
       }
       if (sensors > 0 || C.sensorCount[c] > 0) {
         hit.tMax = tBest;
@@ -358,16 +406,11 @@ export class Stepper {
     let count = 0;
     for (let round = 0; round < OVERLAP_ROUNDS; round++) {
       // Every shape the circle overlaps, or could after a push of up to its radius.
-      let n = 0;
-      if (this.useGrid) {
-        G.queryMinX = px - 2 * r;
-        G.queryMinY = py - 2 * r;
-        G.queryMaxX = px + 2 * r;
-        G.queryMaxY = py + 2 * r;
-        n = G.query(candidates);
-      } else {
-        for (let s = 0; s < S.end; s++) if (S.enabled[s] === 1) candidates[n++] = s;
-      }
+      G.queryMinX = px - 2 * r;
+      G.queryMinY = py - 2 * r;
+      G.queryMaxX = px + 2 * r;
+      G.queryMaxY = py + 2 * r;
+      const n = G.query(candidates);
       let deepest = -1;
       let d1 = LINEAR_SLOP;
       let n1x = 0;

@@ -42,10 +42,24 @@
 // that are not finite, an outline without area) throws an error that says what to give instead.
 
 import { CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
+import {
+  CONTACT_CIRCLE,
+  CONTACT_NX,
+  CONTACT_NY,
+  CONTACT_RECORD,
+  CONTACT_SENSOR,
+  CONTACT_SHAPE,
+  CONTACT_TIME,
+  CONTACT_VX,
+  CONTACT_VY,
+  CONTACT_X,
+  CONTACT_Y,
+} from "./ContactBuffer.js";
 import { ShapeStore } from "./ShapeStore.js";
 import { SENSOR_SKIN, Stepper } from "./Stepper.js";
 import { UniformGrid } from "./UniformGrid.js";
 import type {
+  Bounds,
   BoxOptions,
   CircleOptions,
   FilterOptions,
@@ -73,6 +87,9 @@ export class SweepWorld {
   private readonly shapes = new ShapeStore();
   private readonly circles = new CircleStore();
   private readonly grid: UniformGrid;
+  /** Every shape in one cell, kept while the grid is not used: the step then tests them all. */
+  private wholeGrid: UniformGrid | null = null;
+  private readonly bounds: Bounds;
   private readonly stepper: Stepper;
   private readonly scratchContact: SweepContact = {
     circle: 0,
@@ -92,16 +109,29 @@ export class SweepWorld {
     if (!Number.isInteger(this.maxImpactsPerStep) || this.maxImpactsPerStep < 1) {
       throw new Error(`maxImpactsPerStep must be a whole number of at least 1, got ${this.maxImpactsPerStep}`);
     }
+    this.bounds = { ...options.bounds };
     this.grid = new UniformGrid(options.bounds, options.cellSize ?? DEFAULTS.cellSize);
-    this.stepper = new Stepper(this.shapes, this.circles, this.grid, options.useGrid ?? DEFAULTS.useGrid, this.maxImpactsPerStep);
+    this.stepper = new Stepper(this.shapes, this.circles, this.grid, this.maxImpactsPerStep);
+    this.useGrid = options.useGrid ?? DEFAULTS.useGrid;
   }
 
   /** Find candidates through the grid; false tests every shape (same results, slower). */
   get useGrid(): boolean {
-    return this.stepper.useGrid;
+    return this.wholeGrid === null;
   }
   set useGrid(on: boolean) {
-    this.stepper.useGrid = on;
+    if (on === this.useGrid) return;
+    if (on) {
+      this.wholeGrid = null;
+      this.stepper.grid = this.grid;
+      return;
+    }
+    const whole = UniformGrid.whole(this.bounds);
+    whole.margin = this.grid.margin;
+    whole.ensureShapeCapacity(this.shapes.capacity);
+    for (let id = 0; id < this.shapes.end; id++) if (this.shapes.enabled[id] === 1) whole.place(id, this.shapes);
+    this.wholeGrid = whole;
+    this.stepper.grid = whole;
   }
 
   // ---- circles ----------------------------------------------------------------------------
@@ -202,7 +232,7 @@ export class SweepWorld {
 
   removeShape(id: number): void {
     this.checkShape(id);
-    this.grid.remove(id);
+    this.unlist(id);
     this.shapes.release(id);
   }
 
@@ -211,8 +241,8 @@ export class SweepWorld {
     const S = this.shapes;
     if ((S.enabled[id] === 1) === enabled) return;
     S.enabled[id] = enabled ? 1 : 0;
-    if (enabled) this.grid.place(id, S);
-    else this.grid.remove(id);
+    if (enabled) this.list(id);
+    else this.unlist(id);
   }
 
   setShapeTransform(id: number, x: number, y: number, angleRad: number): void {
@@ -277,17 +307,18 @@ export class SweepWorld {
   contactAt(i: number, out: SweepContact = this.scratchContact): SweepContact {
     const K = this.stepper.contacts;
     if (!(i >= 0 && i < K.count)) throw new Error(`contactAt(${i}): the last step has ${K.count} contacts`);
-    const j = K.order[i];
-    out.circle = K.circle[j];
-    out.shape = K.shape[j];
-    out.timeSec = K.time[j];
-    out.x = K.x[j];
-    out.y = K.y[j];
-    out.vx = K.vx[j];
-    out.vy = K.vy[j];
-    out.nx = K.nx[j];
-    out.ny = K.ny[j];
-    out.sensor = K.sensor[j] === 1;
+    const R = K.records;
+    const r = K.order[i] * CONTACT_RECORD;
+    out.circle = R[r + CONTACT_CIRCLE];
+    out.shape = R[r + CONTACT_SHAPE];
+    out.timeSec = R[r + CONTACT_TIME];
+    out.x = R[r + CONTACT_X];
+    out.y = R[r + CONTACT_Y];
+    out.vx = R[r + CONTACT_VX];
+    out.vy = R[r + CONTACT_VY];
+    out.nx = R[r + CONTACT_NX];
+    out.ny = R[r + CONTACT_NY];
+    out.sensor = R[r + CONTACT_SENSOR] === 1;
     return out;
   }
 
@@ -311,6 +342,7 @@ export class SweepWorld {
     S.enabled[id] = options.enabled === false ? 0 : 1;
     this.stepper.ensureShapeCapacity(S.capacity);
     this.grid.ensureShapeCapacity(S.capacity);
+    this.wholeGrid?.ensureShapeCapacity(S.capacity);
     this.refresh(id);
     return id;
   }
@@ -318,7 +350,18 @@ export class SweepWorld {
   private refresh(id: number): void {
     const S = this.shapes;
     S.updateWorld(id);
-    if (S.enabled[id] === 1) this.grid.place(id, S);
+    if (S.enabled[id] === 1) this.list(id);
+  }
+
+  /** Enters the shape (again) into the grids at its current box. */
+  private list(id: number): void {
+    this.grid.place(id, this.shapes);
+    this.wholeGrid?.place(id, this.shapes);
+  }
+
+  private unlist(id: number): void {
+    this.grid.remove(id);
+    this.wholeGrid?.remove(id);
   }
 
   /** Grows the grid's boxes so that they cover circles of this radius, placing every shape again. */
@@ -326,9 +369,10 @@ export class SweepWorld {
     const margin = radius + GRID_PAD * this.grid.cellSize;
     if (margin <= this.grid.margin) return;
     this.grid.margin = margin;
+    if (this.wholeGrid) this.wholeGrid.margin = margin;
     const S = this.shapes;
     for (let id = 0; id < S.end; id++) {
-      if (S.enabled[id] === 1) this.grid.place(id, S);
+      if (S.enabled[id] === 1) this.list(id);
     }
   }
 
@@ -346,8 +390,8 @@ export class SweepWorld {
       if (this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
     }
     for (let j = 0; j < K.count && kept < SENSOR_SLOTS; j++) {
-      if (K.circle[j] !== c || K.sensor[j] !== 1) continue;
-      const s = K.shape[j];
+      if (K.circleOf(j) !== c || !K.isSensorEntry(j)) continue;
+      const s = K.shapeOf(j);
       let known = false;
       for (let i = base; i < base + kept && !known; i++) known = C.sensorIds[i] === s;
       if (!known && this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;

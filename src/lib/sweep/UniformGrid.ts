@@ -3,7 +3,7 @@
 // overflows. Anything outside the covered region is clamped into the border cells, so box
 // queries stay complete. With the margin at least the largest circle radius, a circle centre in
 // a cell can only touch shapes listed in that cell: a moving centre need only visit the cells
-// along its path.
+// along its path. `UniformGrid.whole` makes a grid of one cell that lists every shape.
 
 import { growI32, type ShapeStore } from "./ShapeStore.js";
 import type { Bounds } from "./types.js";
@@ -59,6 +59,11 @@ export class UniformGrid {
     this.items = new Int32Array(this.cols * this.rows * this.slots);
     this.itemBox = new Float64Array(4 * this.items.length);
     this.cellCount = new Int32Array(this.cols * this.rows);
+  }
+
+  /** One cell over `bounds` (and, through its border rule, everything beyond): every shape in it. */
+  static whole(bounds: Bounds): UniformGrid {
+    return new UniformGrid(bounds, Math.max(bounds.maxX - bounds.minX, bounds.maxY - bounds.minY));
   }
 
   ensureShapeCapacity(capacity: number): void {
