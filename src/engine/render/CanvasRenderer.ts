@@ -7,7 +7,7 @@ import { RenderComponent, isChildClipper } from "../core/RenderComponent.js";
 import type { Scene } from "../core/Scene.js";
 import { view } from "../core/view.js";
 import { renderDensity } from "./density.js";
-import { drawFrame } from "./drawFrame.js";
+import { contextFrame, drawFrame } from "./drawFrame.js";
 import { resetSizedCopyBudget } from "./frameCache.js";
 
 export class CanvasRenderer implements Renderer {
@@ -18,6 +18,8 @@ export class CanvasRenderer implements Renderer {
   private readonly stack: Mat2D[] = [];
   private readonly drawMatrix = mat2d();
   private readonly local = mat2d();
+  /** The context's globalAlpha as the renderer last set it; NaN once a component may have changed it. */
+  private alpha = NaN;
   background = "#10142a";
   /** Nodes drawn in the last frame (a rough cost figure for development pages). */
   drawnNodes = 0;
@@ -95,7 +97,9 @@ export class CanvasRenderer implements Renderer {
     if (this.fitChanged()) this.resize();
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    contextFrame.identity = true;
     ctx.globalAlpha = 1;
+    this.alpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawnNodes = 0;
@@ -120,15 +124,23 @@ export class CanvasRenderer implements Renderer {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
       if (c instanceof RenderComponent) {
-        this.applyNodeFrame(world);
-        ctx.globalAlpha = opacity;
-        c.draw(ctx);
+        this.setDrawFrame(world);
+        if (this.alpha !== opacity) {
+          ctx.globalAlpha = opacity;
+          this.alpha = opacity;
+        }
+        if (!c.drawAtPixels(ctx)) {
+          this.applyNodeFrame();
+          c.draw(ctx);
+          this.alpha = NaN;
+        }
         this.drawnNodes += 1;
       }
       if (isChildClipper(c)) {
         if (!clipped) ctx.save();
         clipped = true;
-        this.applyNodeFrame(world);
+        this.setDrawFrame(world);
+        this.applyNodeFrame();
         ctx.beginPath();
         c.clipChildren(ctx);
         ctx.clip();
@@ -136,15 +148,25 @@ export class CanvasRenderer implements Renderer {
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, world, opacity, depth + 1);
-    if (clipped) ctx.restore();
+    if (clipped) {
+      ctx.restore();
+      contextFrame.identity = false;
+      this.alpha = NaN;
+    }
+  }
+
+  /** Puts the context in the node's frame that drawFrame holds. */
+  private applyNodeFrame(): void {
+    const m = this.drawMatrix;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    contextFrame.identity = false;
   }
 
   /** The node's frame with y pointing down, so text and images come out upright. */
-  private applyNodeFrame(world: Mat2D): void {
+  private setDrawFrame(world: Mat2D): void {
     const m = copyMat(this.drawMatrix, world);
     m.c = -m.c;
     m.d = -m.d;
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     const f = drawFrame;
     f.a = m.a;
     f.b = m.b;

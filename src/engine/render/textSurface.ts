@@ -5,7 +5,8 @@ import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
 import { wrapText } from "../ui/textLayout.js";
 import { renderDensity } from "./density.js";
-import { drawAtDevicePixels } from "./pixelSprite.js";
+import { contextFrame } from "./drawFrame.js";
+import { SizedCopyMemo, drawAtDevicePixels } from "./pixelSprite.js";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -66,6 +67,7 @@ export class TextSurface {
   readonly #bounds = { x: 0, y: 0, width: 0, height: 0 };
   /** The bounds in the frame being drawn. */
   readonly #rect = { left: 0, top: 0, width: 0, height: 0 };
+  readonly #copy = new SizedCopyMemo();
   #lines: string[] = [];
   #usedFontSize = 0;
 
@@ -83,8 +85,28 @@ export class TextSurface {
     return this.#usedFontSize;
   }
 
+  /**
+   * Draws text that has not changed since it was last drawn from its copy on whole device
+   * pixels, the context in any frame (drawFrame holds the box's); false, having drawn nothing,
+   * when it has changed or cannot be drawn that way.
+   */
+  drawSettled(ctx: CanvasRenderingContext2D, style: TextStyle, colour: Readonly<Color>, box: { left: number; top: number; width: number; height: number }): boolean {
+    if (!style.string || !this.#steady || !this.#canvas || !this.matches(style, colour, box.width, box.height)) return false;
+    const b = this.#bounds;
+    if (b.width <= 0 || b.height <= 0) return false;
+    const rect = this.#rect;
+    rect.left = box.left + b.x;
+    rect.top = box.top + b.y;
+    rect.width = b.width;
+    rect.height = b.height;
+    this.#frame ??= new SpriteFrame("text", b.width, b.height, null, this.#canvas);
+    return drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect, this.#copy);
+  }
+
   /** Draws the text in the box whose top-left corner is (left, top) of the current frame. */
   draw(ctx: CanvasRenderingContext2D, style: TextStyle, colour: Readonly<Color>, box: { left: number; top: number; width: number; height: number }): void {
+    // The context is in the box's frame.
+    contextFrame.identity = false;
     if (!style.string) return;
     if (!this.matches(style, colour, box.width, box.height)) {
       this.remember(style, colour, box.width, box.height);
@@ -101,7 +123,7 @@ export class TextSurface {
     rect.height = b.height;
     if (this.#steady) {
       this.#frame ??= new SpriteFrame("text", b.width, b.height, null, canvas);
-      if (drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect)) return;
+      if (drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect, this.#copy)) return;
     }
     this.#steady = true;
     ctx.drawImage(canvas, rect.left, rect.top, rect.width, rect.height);

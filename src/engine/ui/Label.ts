@@ -28,13 +28,21 @@ export class Label extends RenderComponent implements TextStyle {
     return this.#surface;
   }
 
+  override drawAtPixels(ctx: CanvasRenderingContext2D): boolean {
+    return this.#surface.drawSettled(ctx, this, this.node.colorRef, this.placeBox());
+  }
+
   draw(ctx: CanvasRenderingContext2D): void {
+    this.#surface.draw(ctx, this, this.node.colorRef, this.placeBox());
+  }
+
+  private placeBox(): { left: number; top: number; width: number; height: number } {
     const node = this.node;
     const box = this.#box;
     box.width = node.width;
     box.height = node.height;
     box.left = -node.anchorX * box.width;
     box.top = -(1 - node.anchorY) * box.height;
-    this.#surface.draw(ctx, this, node.colorRef, box);
+    return box;
   }
 }

@@ -5,7 +5,8 @@ import { RenderComponent } from "../core/RenderComponent.js";
 import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { tintedFrameImage } from "../render/frameCache.js";
 import { CssColour } from "../render/cssColour.js";
-import { drawAtDevicePixels } from "../render/pixelSprite.js";
+import { contextFrame } from "../render/drawFrame.js";
+import { SizedCopyMemo, drawAtDevicePixels } from "../render/pixelSprite.js";
 import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
 import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";
 
@@ -32,23 +33,38 @@ export class Sprite extends RenderComponent {
   readonly #span = { from: 0, to: 0 };
   readonly #polygon: number[] = [];
   readonly #flat = new CssColour();
+  readonly #copy = new SizedCopyMemo();
+
+  override drawAtPixels(ctx: CanvasRenderingContext2D): boolean {
+    const frame = this.spriteFrame;
+    if (!frame || this.type !== "simple") return false;
+    const tint = this.node.colorRef;
+    return drawAtDevicePixels(ctx, frame, tint.r, tint.g, tint.b, this.placeRect(), this.#copy);
+  }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    const node = this.node;
-    const rect = this.#rect;
-    rect.width = node.width;
-    rect.height = node.height;
-    rect.left = -node.anchorX * rect.width;
-    rect.top = -(1 - node.anchorY) * rect.height;
-    const tint = node.colorRef;
+    // The context is in the node's frame.
+    contextFrame.identity = false;
+    const rect = this.placeRect();
+    const tint = this.node.colorRef;
     const image = this.spriteFrame ? tintedFrameImage(this.spriteFrame, tint.r, tint.g, tint.b) : null;
     if (!image && !this.fillWhenEmpty) return;
     if (!image) ctx.fillStyle = this.#flat.of(tint);
     if (this.type === "filled") this.drawFilled(ctx, image);
     else if (image && this.type === "sliced") drawSliced(ctx, image, this.spriteFrame!, rect.left, rect.top, rect.width, rect.height);
     else if (image) {
-      if (!drawAtDevicePixels(ctx, this.spriteFrame!, tint.r, tint.g, tint.b, rect)) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
+      if (!drawAtDevicePixels(ctx, this.spriteFrame!, tint.r, tint.g, tint.b, rect, this.#copy)) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
     } else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
+  }
+
+  private placeRect(): { left: number; top: number; width: number; height: number } {
+    const node = this.node;
+    const rect = this.#rect;
+    rect.width = node.width;
+    rect.height = node.height;
+    rect.left = -node.anchorX * rect.width;
+    rect.top = -(1 - node.anchorY) * rect.height;
+    return rect;
   }
 
   private drawFilled(ctx: CanvasRenderingContext2D, image: CanvasImageSource | null): void {
