@@ -106,7 +106,8 @@ export class FrameBench {
   #before(): void {
     const balls = GameControl.Instance?.ballManager;
     if (!balls || (this.probe.phase !== "releasing" && this.probe.phase !== "measuring")) return;
-    for (const ball of balls.allBallList) ball.shieldCount = SHIELD_CHARGES;
+    // Topped up well before it runs out, so the page's own work stays out of the frames.
+    for (const ball of balls.allBallList) if (ball.shieldCount < SHIELD_CHARGES / 2) ball.shieldCount = SHIELD_CHARGES;
   }
 
   #after(startMs: number, endMs: number): void {

@@ -58,6 +58,9 @@ function packColour(c: Readonly<Color>): number {
 export class TextSurface {
   readonly #seen = new Snapshot();
   #canvas: HTMLCanvasElement | null = null;
+  #ctx: CanvasRenderingContext2D | null = null;
+  /** Widths of texts in the font of the layout under way. */
+  readonly #widths = new Map<string, number>();
   /** The canvas as a picture, made once a copy of it is drawn; its copies are cached by canvas. */
   #frame: SpriteFrame | null = null;
   /** Drawn since it was last rasterised: text that changes every frame is not worth copying. */
@@ -174,23 +177,38 @@ export class TextSurface {
     // Copies of the old text are cached under its canvas: new text needs a canvas of its own.
     if (!this.#canvas || this.#frame) {
       this.#canvas = document.createElement("canvas");
+      this.#ctx = this.#canvas.getContext("2d");
       this.#frame = null;
     }
     const canvas = this.#canvas;
-    const ctx = canvas.getContext("2d");
+    // Asking the canvas for its context again costs as much as drawing a short text.
+    const ctx = this.#ctx;
     if (!ctx) return;
     this.#rasterised += 1;
     const wrapWidth = style.overflow !== "none" && style.enableWrapText && width > 0 ? width : Infinity;
     let fontSize = style.fontSize;
     let lineHeight = style.lineHeight;
-    ctx.font = fontText(style, fontSize);
-    let lines = wrapText(style.string, wrapWidth, (t) => ctx.measureText(t).width);
+    const widths = this.#widths;
+    const measure = (t: string) => {
+      let w = widths.get(t);
+      if (w === undefined) {
+        w = ctx.measureText(t).width;
+        widths.set(t, w);
+      }
+      return w;
+    };
+    widths.clear();
+    let font = fontText(style, fontSize);
+    ctx.font = font;
+    let lines = wrapText(style.string, wrapWidth, measure);
     if (style.overflow === "shrink" && width > 0 && height > 0) {
-      while (fontSize > MIN_FONT_SIZE && !fits(ctx, lines, lineHeight, width, height)) {
+      while (fontSize > MIN_FONT_SIZE && !fits(measure, lines, lineHeight, width, height)) {
         fontSize = Math.max(MIN_FONT_SIZE, fontSize * 0.9);
         lineHeight = style.lineHeight * (fontSize / style.fontSize);
-        ctx.font = fontText(style, fontSize);
-        lines = wrapText(style.string, wrapWidth, (t) => ctx.measureText(t).width);
+        widths.clear();
+        font = fontText(style, fontSize);
+        ctx.font = font;
+        lines = wrapText(style.string, wrapWidth, measure);
       }
     }
     this.#lines = lines;
@@ -205,7 +223,7 @@ export class TextSurface {
     let minX = 0;
     let maxX = width;
     for (const line of lines) {
-      const w = ctx.measureText(line).width;
+      const w = measure(line);
       const x0 = style.horizontalAlign === "left" ? anchorX : style.horizontalAlign === "right" ? anchorX - w : anchorX - w / 2;
       minX = Math.min(minX, x0 - pad);
       maxX = Math.max(maxX, x0 + w + pad);
@@ -225,11 +243,19 @@ export class TextSurface {
     b.height = maxY - minY;
 
     const density = renderDensity.pixelsPerUnit;
-    canvas.width = Math.max(1, Math.ceil(b.width * density));
-    canvas.height = Math.max(1, Math.ceil(b.height * density));
-    // Resizing the canvas reset its state.
+    const pixelWidth = Math.max(1, Math.ceil(b.width * density));
+    const pixelHeight = Math.max(1, Math.ceil(b.height * density));
+    if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+      canvas.width = pixelWidth;
+      canvas.height = pixelHeight;
+      // Resizing the canvas reset its state.
+      ctx.font = font;
+    } else {
+      // Same size: clearing is cheaper than a new backing store.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+    }
     ctx.setTransform(density, 0, 0, density, -minX * density, -minY * density);
-    ctx.font = fontText(style, fontSize);
     ctx.textAlign = style.horizontalAlign;
     ctx.textBaseline = "middle";
     ctx.lineJoin = "round";
@@ -251,8 +277,8 @@ function fontText(style: TextStyle, size: number): string {
   return `${style.bold ? "bold " : ""}${size}px ${style.fontFamily}`;
 }
 
-function fits(ctx: CanvasRenderingContext2D, lines: readonly string[], lineHeight: number, width: number, height: number): boolean {
+function fits(measure: (text: string) => number, lines: readonly string[], lineHeight: number, width: number, height: number): boolean {
   if (lines.length * lineHeight > height) return false;
-  for (const line of lines) if (ctx.measureText(line).width > width) return false;
+  for (const line of lines) if (measure(line) > width) return false;
   return true;
 }

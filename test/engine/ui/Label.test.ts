@@ -126,6 +126,23 @@ describe("label at device pixels", () => {
     expect(madeCanvases[3]!.ctx.calls).toEqual(["drawImage(object,0,0,200,60)"]);
   });
 
+  it("changed text of the same size is drawn over a cleared canvas; of another size, on a resized one", () => {
+    const label = makeLabel("12", 40, 30);
+    const screen = fakeContext();
+    label.draw(screen);
+    const canvas = madeCanvases[0]!;
+    canvas.ctx.calls.length = 0;
+    label.string = "13";
+    label.draw(screen);
+    expect(canvas.ctx.calls.filter((c) => /^(clearRect|fillText)/.test(c))).toEqual(["clearRect(0,0,40,30)", "fillText(13,20,15)"]);
+    canvas.ctx.calls.length = 0;
+    label.string = "12345";
+    label.draw(screen);
+    expect(canvas.width).toBe(50);
+    expect(canvas.ctx.calls.filter((c) => /^(clearRect|fillText)/.test(c))).toEqual(["fillText(12345,20,15)"]);
+    expect(madeCanvases).toHaveLength(1);
+  });
+
   it("text that changes at every draw is not copied", () => {
     const label = makeLabel("0");
     const screen = fakeContext();
