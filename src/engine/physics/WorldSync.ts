@@ -2,7 +2,8 @@
 // place, filter and velocity go to the solver; after it, dynamic bodies take their new places
 // and velocities back to their nodes.
 import { MAX_POLYGON_VERTICES, type PointLike, SweepWorld } from "../../lib/sweep/index.js";
-import { type Mat2D, mat2d, vec2 } from "../core/math.js";
+import { type Mat2D, invert, mat2d, multiply, vec2 } from "../core/math.js";
+import type { Node } from "../core/Node.js";
 import { CIRCLE, type ColliderLink, NONE, SHAPE, colliderList } from "./ColliderLink.js";
 import { BoxCollider, CircleCollider, PolygonCollider, type PhysicsCollider } from "./colliders.js";
 import type { CollisionGroups } from "./collisionGroups.js";
@@ -22,6 +23,15 @@ export class WorldSync {
   private readonly circleOwner: (ColliderLink | null)[] = [];
   private readonly shapeOwner: (ColliderLink | null)[] = [];
   private readonly matrix: Mat2D = mat2d();
+  private readonly local: Mat2D = mat2d();
+  /**
+   * The world matrix of the last parent met in a pass, and its inverse: the balls share one
+   * parent, whose matrix is then worked out once a pass instead of once a ball.
+   */
+  private memoParent: Node | null = null;
+  private readonly parentWorld: Mat2D = mat2d();
+  private parentInverse: Mat2D | null = mat2d();
+  private readonly inverse: Mat2D = mat2d();
   private readonly outline = new Float64Array(MAX_POLYGON_VERTICES * 2);
   private readonly at = vec2();
   private readonly circleOptions = { x: 0, y: 0, radius: 1, vx: 0, vy: 0, category: 1, mask: -1 };
@@ -53,13 +63,32 @@ export class WorldSync {
     list.releasedCircles.length = 0;
     list.releasedShapes.length = 0;
     const items = list.items;
+    // Nothing moves during this pass, so a parent's matrix holds for all of it.
+    this.memoParent = null;
     for (let i = 0; i < items.length; i++) this.syncLink(items[i]!);
+    this.memoParent = null;
+  }
+
+  /** The node's world matrix, through the memo of its parent's. */
+  private worldMatrixOf(node: Node, out: Mat2D): Mat2D {
+    const parent = node.parent;
+    if (!parent) return node.getWorldMatrix(out);
+    this.rememberParent(parent);
+    return multiply(out, this.parentWorld, node.getLocalMatrix(this.local));
+  }
+
+  private rememberParent(parent: Node): void {
+    if (parent === this.memoParent) return;
+    this.memoParent = parent;
+    parent.getWorldMatrix(this.parentWorld);
+    this.parentInverse = invert(this.inverse, this.parentWorld);
   }
 
   /** After a step: dynamic bodies take their velocities, and their nodes their places. */
   writeBack(): void {
     const world = this.world;
     const items = colliderList.items;
+    this.memoParent = null;
     for (let i = 0; i < items.length; i++) {
       const link = items[i]!;
       if (link.kind !== CIRCLE) continue;
@@ -72,8 +101,14 @@ export class WorldSync {
       if (x === link.tx && y === link.ty) continue;
       link.tx = this.at.x = x;
       link.ty = this.at.y = y;
-      placeNodeAtWorld(link.collider.node, link, this.at);
+      const node = link.collider.node;
+      const parent = node.parent;
+      // Moving a node moves what it holds; the parent remembered now is outside it.
+      if (parent) this.rememberParent(parent);
+      else this.memoParent = null;
+      placeNodeAtWorld(node, link, this.at, parent ? this.parentInverse : null);
     }
+    this.memoParent = null;
   }
 
   private syncLink(link: ColliderLink): void {
@@ -102,7 +137,7 @@ export class WorldSync {
     if (link.kind !== NONE && (link.group !== node.group || link.groupsVersion !== this.groups.version)) this.release(link);
     link.group = node.group;
     link.groupsVersion = this.groups.version;
-    const m = node.getWorldMatrix(this.matrix);
+    const m = this.worldMatrixOf(node, this.matrix);
     link.a = m.a;
     link.b = m.b;
     link.c = m.c;

@@ -1,6 +1,6 @@
 // The one seam between node space (local to the parent, origin at the anchor, angles in degrees
 // inside the node's matrix) and the solver's world space (design units, y up, radians).
-import { type Mat2D, type Vec2, vec2 } from "../core/math.js";
+import { type Mat2D, type Vec2, transformPoint, vec2 } from "../core/math.js";
 import type { Node } from "../core/Node.js";
 
 /** The linear part of a node's world matrix and a point of node space (a collider's offset). */
@@ -25,10 +25,14 @@ export function worldScale(world: Readonly<Mat2D>): number {
   return Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
 }
 
-/** Moves a node, keeping its turn and scale, so that its point (frame.ox, frame.oy) lies at `at`. */
-export function placeNodeAtWorld(node: Node, frame: Readonly<NodeFrame>, at: Readonly<Vec2>): void {
+/**
+ * Moves a node, keeping its turn and scale, so that its point (frame.ox, frame.oy) lies at `at`.
+ * `parentInverse`, when given, is the inverse of the parent's world matrix (null: work it out).
+ */
+export function placeNodeAtWorld(node: Node, frame: Readonly<NodeFrame>, at: Readonly<Vec2>, parentInverse: Mat2D | null = null): void {
   scratch.x = at.x - (frame.a * frame.ox + frame.c * frame.oy);
   scratch.y = at.y - (frame.b * frame.ox + frame.d * frame.oy);
-  node.parent?.convertToNodeSpaceAR(scratch, scratch);
+  if (parentInverse) transformPoint(scratch, parentInverse, scratch.x, scratch.y);
+  else node.parent?.convertToNodeSpaceAR(scratch, scratch);
   node.setPosition(scratch.x, scratch.y);
 }

@@ -93,6 +93,31 @@ describe("dynamic bodies and their nodes", () => {
     expect(b.node.convertToWorldSpaceAR(vec2()).x).toBeCloseTo(560, 9);
   });
 
+  it("a ball under a parent that a ball before it in the step carried along is placed in that parent's new frame", () => {
+    let inner!: Made<CircleCollider>;
+    let holder!: Node;
+    physicsScene(() => {});
+    const scene = director.getScene()!;
+    holder = new Node("holder");
+    holder.setPosition(300, 300);
+    scene.addChild(holder);
+    const shelf = new Node("shelf");
+    shelf.setPosition(0, 200);
+    holder.addChild(shelf);
+    // Met first in the step, so the shelf's frame is worked out before the holder moves.
+    ball(shelf, "first", vec2(-100, 0), 10, vec2(0, 0));
+    holder.addComponent(CircleCollider).radius = 10;
+    const body = holder.addComponent(RigidBody);
+    body.type = RigidBodyType.Dynamic;
+    body.setLinearVelocity(1000, 0);
+    inner = ball(shelf, "inner", vec2(100, 0), 10, vec2(0, 100));
+    runSteps(1);
+    expect(holder.x).toBeCloseTo(320, 9);
+    const at = inner.node.convertToWorldSpaceAR(vec2());
+    expect(at.x).toBeCloseTo(400, 9);
+    expect(at.y).toBeCloseTo(502, 9);
+  });
+
   it("a ball's radius follows its node's scale", () => {
     let b!: Made<CircleCollider>;
     physicsScene((scene) => {
