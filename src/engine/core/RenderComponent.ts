@@ -1,18 +1,19 @@
 // Components that draw. The renderer calls draw() with the context already in the node's
 // frame: x to the right, y DOWN, origin at the node's anchor point, opacity applied.
+import type { PixelPicture } from "../render/pixelSprite.js";
 import { Component } from "./Component.js";
 
 export abstract class RenderComponent extends Component {
   abstract draw(ctx: CanvasRenderingContext2D): void;
 
   /**
-   * Called by the renderer before draw(), with the context in no particular frame and the
-   * node's frame in the render's drawFrame: a component that can put its picture straight on
-   * whole device pixels does so and answers true, and draw() is not called. Saves setting the
-   * node's transform for each of hundreds of small sprites.
+   * Called by the renderer before draw(), with the node's frame in the render's drawFrame: a
+   * component whose picture can go straight onto whole device pixels answers where, and the
+   * renderer draws it (or joins it with its node's other pictures) instead of calling draw().
+   * Saves setting the node's transform for each of hundreds of small sprites.
    */
-  drawAtPixels(_ctx: CanvasRenderingContext2D): boolean {
-    return false;
+  pixelPicture(): Readonly<PixelPicture> | null {
+    return null;
   }
 }
 

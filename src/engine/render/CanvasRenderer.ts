@@ -9,6 +9,8 @@ import { view } from "../core/view.js";
 import { renderDensity } from "./density.js";
 import { contextFrame, drawFrame } from "./drawFrame.js";
 import { resetSizedCopyBudget } from "./frameCache.js";
+import { MAX_PARTS, STEADY_PLACINGS, joinPictures, resetJoinBudget } from "./pictureGroups.js";
+import { PixelPicture, drawPicture } from "./pixelSprite.js";
 
 export class CanvasRenderer implements Renderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -20,6 +22,9 @@ export class CanvasRenderer implements Renderer {
   private readonly local = mat2d();
   /** The context's globalAlpha as the renderer last set it; NaN once a component may have changed it. */
   private alpha = NaN;
+  /** The pictures of the group being joined, and the joined one. */
+  private readonly parts: Readonly<PixelPicture>[] = [];
+  private readonly joined = new PixelPicture();
   background = "#10142a";
   /** Nodes drawn in the last frame (a rough cost figure for development pages). */
   drawnNodes = 0;
@@ -104,6 +109,7 @@ export class CanvasRenderer implements Renderer {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawnNodes = 0;
     resetSizedCopyBudget();
+    resetJoinBudget();
     this.drawNode(scene, this.viewMatrix, 1, 0);
   }
 
@@ -118,6 +124,7 @@ export class CanvasRenderer implements Renderer {
     if (opacity <= 0.001) return;
     const world = multiply(this.matrixAt(depth), parent, node.getLocalMatrix(this.local));
     const ctx = this.ctx;
+    if (opacity === 1 && node.children.length > 0 && this.drawJoined(node, world, depth)) return;
     let clipped = false;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
@@ -129,7 +136,9 @@ export class CanvasRenderer implements Renderer {
           ctx.globalAlpha = opacity;
           this.alpha = opacity;
         }
-        if (!c.drawAtPixels(ctx)) {
+        const picture = c.pixelPicture();
+        if (picture) drawPicture(ctx, picture);
+        else {
           this.applyNodeFrame();
           c.draw(ctx);
           this.alpha = NaN;
@@ -153,6 +162,49 @@ export class CanvasRenderer implements Renderer {
       contextFrame.identity = false;
       this.alpha = NaN;
     }
+  }
+
+  /**
+   * A fully opaque node whose pictures and whose childless, fully opaque children's pictures
+   * all go onto device pixels and have settled, drawn as one joined picture; false, having
+   * drawn nothing, for any other node.
+   */
+  private drawJoined(node: Node, world: Mat2D, depth: number): boolean {
+    const parts = this.parts;
+    parts.length = 0;
+    if (!this.collectPictures(node, world)) return false;
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (!child.activeInHierarchy || !child.visible || child.opacity === 0) continue;
+      if (child.opacity !== 255 || child.children.length > 0) return false;
+      const childWorld = multiply(this.matrixAt(depth + 1), world, child.getLocalMatrix(this.local));
+      if (!this.collectPictures(child, childWorld)) return false;
+    }
+    if (parts.length < 2 || !joinPictures(parts, parts.length, this.joined)) return false;
+    if (this.alpha !== 1) {
+      this.ctx.globalAlpha = 1;
+      this.alpha = 1;
+    }
+    drawPicture(this.ctx, this.joined);
+    this.drawnNodes += parts.length;
+    return true;
+  }
+
+  /** Adds the node's settled device-pixel pictures to the parts; false if it draws any other way. */
+  private collectPictures(node: Node, world: Mat2D): boolean {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      if (isChildClipper(c)) return false;
+      if (!(c instanceof RenderComponent)) continue;
+      this.setDrawFrame(world);
+      const picture = c.pixelPicture();
+      if (!picture || picture.steadyDraws < STEADY_PLACINGS || this.parts.length === MAX_PARTS) return false;
+      this.parts.push(picture);
+    }
+    return true;
   }
 
   /** Puts the context in the node's frame that drawFrame holds. */

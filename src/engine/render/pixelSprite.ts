@@ -8,17 +8,37 @@ import { sizedFrameImage } from "./frameCache.js";
 const MAX_SIDE = 2048;
 
 /**
- * Draws the frame over the rectangle (node frame, y down, top-left corner); false, having drawn
- * nothing, when the node is turned or mirrored or no copy is ready this frame.
+ * A sized copy placed on device pixels. A drawer keeps its own, so one that shows the same
+ * picture at the same size frame after frame skips the cache look-ups; the copy stays valid
+ * after the cache lets it go.
  */
-export function drawAtDevicePixels(
-  ctx: CanvasRenderingContext2D,
+export class PixelPicture {
+  frame: SpriteFrame | null = null;
+  r = 0;
+  g = 0;
+  b = 0;
+  width = 0;
+  height = 0;
+  image: CanvasImageSource | null = null;
+  /** Backing pixels of the top-left corner. */
+  x = 0;
+  y = 0;
+  /** Placings in a row, after the first, that showed this same copy. */
+  steadyDraws = 0;
+}
+
+/**
+ * Where a whole frame lands on whole device pixels (node frame in drawFrame, y down, rectangle
+ * by its top-left corner), and the copy of it at that size, into `out`; false when the node is
+ * turned or mirrored or no copy is ready this frame.
+ */
+export function placeAtDevicePixels(
   frame: SpriteFrame,
   r: number,
   g: number,
   b: number,
   rect: { left: number; top: number; width: number; height: number },
-  memo?: SizedCopyMemo,
+  out: PixelPicture,
 ): boolean {
   const m = drawFrame;
   if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
@@ -27,35 +47,47 @@ export function drawAtDevicePixels(
   const w = Math.round(m.tx + m.a * (rect.left + rect.width)) - x0;
   const h = Math.round(m.ty + m.d * (rect.top + rect.height)) - y0;
   if (w <= 0 || h <= 0 || w > MAX_SIDE || h > MAX_SIDE) return false;
-  const image = memo && memo.frame === frame && memo.r === r && memo.g === g && memo.b === b && memo.width === w && memo.height === h ? memo.image : sizedFrameImage(frame, r, g, b, w, h);
+  const same = out.frame === frame && out.r === r && out.g === g && out.b === b && out.width === w && out.height === h && out.image !== null;
+  const image = same ? out.image : sizedFrameImage(frame, r, g, b, w, h);
   if (!image) return false;
-  if (memo && memo.image !== image) {
-    memo.frame = frame;
-    memo.r = r;
-    memo.g = g;
-    memo.b = b;
-    memo.width = w;
-    memo.height = h;
-    memo.image = image;
+  if (same) out.steadyDraws += 1;
+  else {
+    out.frame = frame;
+    out.r = r;
+    out.g = g;
+    out.b = b;
+    out.width = w;
+    out.height = h;
+    out.image = image;
+    out.steadyDraws = 0;
   }
+  out.x = x0;
+  out.y = y0;
+  return true;
+}
+
+/** Draws a placed picture; the context may be in any frame. */
+export function drawPicture(ctx: CanvasRenderingContext2D, picture: Readonly<PixelPicture>): void {
   if (!contextFrame.identity) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     contextFrame.identity = true;
   }
-  ctx.drawImage(image, x0, y0);
-  return true;
+  ctx.drawImage(picture.image!, picture.x, picture.y);
 }
 
-/**
- * The sized copy a drawer showed last, so one that shows the same picture at the same size
- * frame after frame skips the cache look-ups. The copy stays valid after the cache lets it go.
- */
-export class SizedCopyMemo {
-  frame: SpriteFrame | null = null;
-  r = 0;
-  g = 0;
-  b = 0;
-  width = 0;
-  height = 0;
-  image: CanvasImageSource | null = null;
+const scratch = new PixelPicture();
+
+/** Draws the frame as placeAtDevicePixels places it; false, having drawn nothing, where that fails. */
+export function drawAtDevicePixels(
+  ctx: CanvasRenderingContext2D,
+  frame: SpriteFrame,
+  r: number,
+  g: number,
+  b: number,
+  rect: { left: number; top: number; width: number; height: number },
+  picture: PixelPicture = scratch,
+): boolean {
+  if (!placeAtDevicePixels(frame, r, g, b, rect, picture)) return false;
+  drawPicture(ctx, picture);
+  return true;
 }

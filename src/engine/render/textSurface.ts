@@ -6,7 +6,7 @@ import { SpriteFrame } from "../core/SpriteFrame.js";
 import { wrapText } from "../ui/textLayout.js";
 import { renderDensity } from "./density.js";
 import { contextFrame } from "./drawFrame.js";
-import { SizedCopyMemo, drawAtDevicePixels } from "./pixelSprite.js";
+import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -70,7 +70,7 @@ export class TextSurface {
   readonly #bounds = { x: 0, y: 0, width: 0, height: 0 };
   /** The bounds in the frame being drawn. */
   readonly #rect = { left: 0, top: 0, width: 0, height: 0 };
-  readonly #copy = new SizedCopyMemo();
+  readonly #copy = new PixelPicture();
   #lines: string[] = [];
   #usedFontSize = 0;
 
@@ -89,21 +89,21 @@ export class TextSurface {
   }
 
   /**
-   * Draws text that has not changed since it was last drawn from its copy on whole device
-   * pixels, the context in any frame (drawFrame holds the box's); false, having drawn nothing,
-   * when it has changed or cannot be drawn that way.
+   * Where text that has not changed since it was last drawn lands, from its copy, on whole
+   * device pixels (drawFrame holds the box's frame); null when it has changed or cannot be
+   * drawn that way.
    */
-  drawSettled(ctx: CanvasRenderingContext2D, style: TextStyle, colour: Readonly<Color>, box: { left: number; top: number; width: number; height: number }): boolean {
-    if (!style.string || !this.#steady || !this.#canvas || !this.matches(style, colour, box.width, box.height)) return false;
+  settledPicture(style: TextStyle, colour: Readonly<Color>, box: { left: number; top: number; width: number; height: number }): Readonly<PixelPicture> | null {
+    if (!style.string || !this.#steady || !this.#canvas || !this.matches(style, colour, box.width, box.height)) return null;
     const b = this.#bounds;
-    if (b.width <= 0 || b.height <= 0) return false;
+    if (b.width <= 0 || b.height <= 0) return null;
     const rect = this.#rect;
     rect.left = box.left + b.x;
     rect.top = box.top + b.y;
     rect.width = b.width;
     rect.height = b.height;
     this.#frame ??= new SpriteFrame("text", b.width, b.height, null, this.#canvas);
-    return drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect, this.#copy);
+    return placeAtDevicePixels(this.#frame, 255, 255, 255, rect, this.#copy) ? this.#copy : null;
   }
 
   /** Draws the text in the box whose top-left corner is (left, top) of the current frame. */

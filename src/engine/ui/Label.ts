@@ -2,6 +2,7 @@
 // optional outline; drawn from an off-screen copy that is remade only when something changes.
 import { Color } from "../core/math.js";
 import { RenderComponent } from "../core/RenderComponent.js";
+import type { PixelPicture } from "../render/pixelSprite.js";
 import { type HorizontalAlign, type Overflow, type TextStyle, type VerticalAlign, TextSurface } from "../render/textSurface.js";
 
 export type { HorizontalAlign, Overflow, VerticalAlign };
@@ -28,8 +29,8 @@ export class Label extends RenderComponent implements TextStyle {
     return this.#surface;
   }
 
-  override drawAtPixels(ctx: CanvasRenderingContext2D): boolean {
-    return this.#surface.drawSettled(ctx, this, this.node.colorRef, this.placeBox());
+  override pixelPicture(): Readonly<PixelPicture> | null {
+    return this.#surface.settledPicture(this, this.node.colorRef, this.placeBox());
   }
 
   draw(ctx: CanvasRenderingContext2D): void {

@@ -6,7 +6,7 @@ import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { tintedFrameImage } from "../render/frameCache.js";
 import { CssColour } from "../render/cssColour.js";
 import { contextFrame } from "../render/drawFrame.js";
-import { SizedCopyMemo, drawAtDevicePixels } from "../render/pixelSprite.js";
+import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "../render/pixelSprite.js";
 import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
 import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";
 
@@ -33,13 +33,13 @@ export class Sprite extends RenderComponent {
   readonly #span = { from: 0, to: 0 };
   readonly #polygon: number[] = [];
   readonly #flat = new CssColour();
-  readonly #copy = new SizedCopyMemo();
+  readonly #copy = new PixelPicture();
 
-  override drawAtPixels(ctx: CanvasRenderingContext2D): boolean {
+  override pixelPicture(): Readonly<PixelPicture> | null {
     const frame = this.spriteFrame;
-    if (!frame || this.type !== "simple") return false;
+    if (!frame || this.type !== "simple") return null;
     const tint = this.node.colorRef;
-    return drawAtDevicePixels(ctx, frame, tint.r, tint.g, tint.b, this.placeRect(), this.#copy);
+    return placeAtDevicePixels(frame, tint.r, tint.g, tint.b, this.placeRect(), this.#copy) ? this.#copy : null;
   }
 
   draw(ctx: CanvasRenderingContext2D): void {

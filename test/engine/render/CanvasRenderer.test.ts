@@ -3,7 +3,7 @@ import { Label, Node, RenderComponent, Sprite, SpriteFrame } from "../../../src/
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer.js";
 import { resetSizedCopyBudget } from "../../../src/engine/render/frameCache.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
-import { fakeContext, stubDocument, stubOffscreenCanvas } from "../ui/fakeCanvas.js";
+import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "../ui/fakeCanvas.js";
 
 type Screen = ReturnType<typeof fakeContext>;
 
@@ -132,5 +132,75 @@ describe("canvas renderer", () => {
     log = record(screen);
     r.render(scene);
     expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "setTransform(0.5,0,0,0.5,270,480)", "drawImage(-100,-30,200,60)@1"]);
+  });
+});
+
+describe("joined pictures", () => {
+  /** A 20-unit ball at (100, 100) with a 30-unit ring over it: 10 and 15 pixels on the page. */
+  function ballWithRing(s: Node): { ball: Sprite; ring: Sprite } {
+    const ball = spriteNode("Ball", s, 100, 100);
+    const ring = spriteNode("Ring", ball.node, 0, 0);
+    ring.node.setContentSize(30, 30);
+    ring.spriteFrame = new SpriteFrame("ring", 30, 30, null, { width: 60, height: 60 } as unknown as CanvasImageSource);
+    return { ball, ring };
+  }
+
+  const SETTLED = 40;
+  const drawn = (log: string[]) => log.filter((c) => c.startsWith("drawImage"));
+  const joinedCanvases = () => madeCanvases.filter((c) => c.ctx.calls.length === 2 && c.ctx.calls.every((call) => /^drawImage\(object,\d+,\d+\)$/.test(call)));
+
+  it("a settled sprite and its child's sprite are drawn as one picture, the child's over it, where the two would land", () => {
+    const { renderer: r, screen } = renderer();
+    const scene = launchScene("Joined", (s) => ballWithRing(s));
+    for (let i = 0; i < SETTLED; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    // The ring's corner (42.5, 902.5) rounds to (43, 903); the ball's is (45, 905).
+    expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "drawImage(43,903)@1"]);
+    const joined = joinedCanvases();
+    expect(joined).toHaveLength(1);
+    expect([joined[0]!.width, joined[0]!.height]).toEqual([15, 15]);
+    expect(joined[0]!.ctx.calls).toEqual(["drawImage(object,2,2)", "drawImage(object,0,0)"]);
+  });
+
+  it.each<[string, (parts: { ball: Sprite; ring: Sprite }) => void]>([
+    ["the child is faded", ({ ring }) => (ring.node.opacity = 128)],
+    ["the node is faded", ({ ball }) => (ball.node.opacity = 128)],
+    ["the child has children of its own", ({ ring }) => ring.node.addChild(new Node("Spark"))],
+    ["the child is turned", ({ ring }) => (ring.node.angle = 30)],
+  ])("pictures are drawn one by one when %s", (_why, change) => {
+    const { renderer: r, screen } = renderer();
+    const scene = launchScene("Apart", (s) => change(ballWithRing(s)));
+    for (let i = 0; i < SETTLED; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    expect(drawn(log)).toHaveLength(2);
+    expect(joinedCanvases()).toHaveLength(0);
+  });
+
+  it("pictures are drawn one by one until they have settled", () => {
+    const { renderer: r, screen } = renderer();
+    const scene = launchScene("Settling", (s) => ballWithRing(s));
+    for (let i = 0; i < 5; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    expect(drawn(log)).toHaveLength(2);
+  });
+
+  it("a child that keeps moving against its node stops being joined to it", () => {
+    const { renderer: r, screen } = renderer();
+    let ring!: Sprite;
+    const scene = launchScene("Restless", (s) => (ring = ballWithRing(s).ring));
+    for (let i = 0; i < SETTLED; i++) r.render(scene);
+    // Two units are a whole pixel: every frame needs a bitmap of its own.
+    for (let i = 1; i <= 60; i++) {
+      ring.node.setPosition(2 * i, 0);
+      r.render(scene);
+    }
+    const log = record(screen);
+    ring.node.setPosition(200, 0);
+    r.render(scene);
+    expect(drawn(log)).toHaveLength(2);
+    expect(joinedCanvases().length).toBeLessThanOrEqual(16);
   });
 });

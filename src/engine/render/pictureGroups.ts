@@ -1,0 +1,128 @@
+// Pictures that keep showing together on device pixels (a ball and the ring over it) joined
+// into one bitmap, so the canvas draws one image where it drew several: each draw costs the
+// page far more than the pixels it copies.
+import type { PixelPicture } from "./pixelSprite.js";
+
+/** Placings in a row a picture must have kept before it is worth joining to others. */
+export const STEADY_PLACINGS = 30;
+/** Joined bitmaps of one set of pictures: their offsets change by a pixel as the group moves. */
+const VARIANTS = 8;
+/** Small groups only: a crowd of pictures moving apart would need a new bitmap every frame. */
+export const MAX_PARTS = 4;
+const MAX_SIDE = 256;
+/** New joined bitmaps per frame, so a crowd settling at once spreads the work over frames. */
+const JOINS_PER_FRAME = 8;
+
+interface Joined {
+  /** Each later picture's corner from the first's, x then y. */
+  readonly offsets: number[];
+  readonly image: CanvasImageSource;
+  /** The bitmap's corner from the first picture's. */
+  readonly dx: number;
+  readonly dy: number;
+}
+
+/** One step down the chain of pictures: what follows it, and the bitmaps of the chain so far. */
+class Link {
+  readonly next = new WeakMap<CanvasImageSource, Link>();
+  readonly joined: Joined[] = [];
+  /** Bitmaps made for this chain: pictures that keep moving apart are given up on. */
+  made = 0;
+}
+
+const root = new Link();
+let joinsLeft = JOINS_PER_FRAME;
+
+/** Called by the renderer as each frame begins. */
+export function resetJoinBudget(): void {
+  joinsLeft = JOINS_PER_FRAME;
+}
+
+function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[], count: number): boolean {
+  const x0 = parts[0]!.x;
+  const y0 = parts[0]!.y;
+  for (let i = 1; i < count; i++) {
+    if (j.offsets[2 * i - 2] !== parts[i]!.x - x0 || j.offsets[2 * i - 1] !== parts[i]!.y - y0) return false;
+  }
+  return true;
+}
+
+/**
+ * The parts, drawn in order, as one bitmap placed in `out`; false (nothing placed) off the
+ * page or when this frame's budget of new bitmaps is spent.
+ */
+export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: number, out: PixelPicture): boolean {
+  let link = root;
+  for (let i = 0; i < count; i++) {
+    const image = parts[i]!.image!;
+    let next = link.next.get(image);
+    if (!next) {
+      next = new Link();
+      link.next.set(image, next);
+    }
+    link = next;
+  }
+  const first = parts[0]!;
+  let found: Joined | null = null;
+  for (const j of link.joined) {
+    if (sameOffsets(j, parts, count)) {
+      found = j;
+      break;
+    }
+  }
+  if (!found) {
+    if (joinsLeft <= 0 || link.made >= 2 * VARIANTS || typeof document === "undefined" || !fitsOneBitmap(parts, count)) return false;
+    joinsLeft -= 1;
+    link.made += 1;
+    found = join(parts, count);
+    if (link.joined.length >= VARIANTS) link.joined.shift();
+    link.joined.push(found);
+  }
+  out.image = found.image;
+  out.x = first.x + found.dx;
+  out.y = first.y + found.dy;
+  return true;
+}
+
+function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[], count: number): boolean {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < count; i++) {
+    const p = parts[i]!;
+    minX = Math.min(minX, p.x);
+    minY = Math.min(minY, p.y);
+    maxX = Math.max(maxX, p.x + p.width);
+    maxY = Math.max(maxY, p.y + p.height);
+  }
+  return maxX - minX <= MAX_SIDE && maxY - minY <= MAX_SIDE;
+}
+
+function join(parts: readonly Readonly<PixelPicture>[], count: number): Joined {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < count; i++) {
+    const p = parts[i]!;
+    minX = Math.min(minX, p.x);
+    minY = Math.min(minY, p.y);
+    maxX = Math.max(maxX, p.x + p.width);
+    maxY = Math.max(maxY, p.y + p.height);
+  }
+  const width = maxX - minX;
+  const height = maxY - minY;
+  const offscreen = typeof OffscreenCanvas !== "undefined";
+  const canvas = offscreen ? new OffscreenCanvas(width, height) : Object.assign(document.createElement("canvas"), { width, height });
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  const first = parts[0]!;
+  const offsets: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const p = parts[i]!;
+    ctx.drawImage(p.image!, p.x - minX, p.y - minY);
+    if (i > 0) offsets.push(p.x - first.x, p.y - first.y);
+  }
+  const image = offscreen && canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
+  return { offsets, image, dx: minX - first.x, dy: minY - first.y };
+}
