@@ -84,33 +84,31 @@ export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: nu
   return true;
 }
 
-function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[], count: number): boolean {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
+const box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+
+/** The pixel box around the parts, in `box`. */
+function boundParts(parts: readonly Readonly<PixelPicture>[], count: number): typeof box {
+  box.minX = Infinity;
+  box.minY = Infinity;
+  box.maxX = -Infinity;
+  box.maxY = -Infinity;
   for (let i = 0; i < count; i++) {
     const p = parts[i]!;
-    minX = Math.min(minX, p.x);
-    minY = Math.min(minY, p.y);
-    maxX = Math.max(maxX, p.x + p.width);
-    maxY = Math.max(maxY, p.y + p.height);
+    box.minX = Math.min(box.minX, p.x);
+    box.minY = Math.min(box.minY, p.y);
+    box.maxX = Math.max(box.maxX, p.x + p.width);
+    box.maxY = Math.max(box.maxY, p.y + p.height);
   }
-  return maxX - minX <= MAX_SIDE && maxY - minY <= MAX_SIDE;
+  return box;
+}
+
+function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[], count: number): boolean {
+  const b = boundParts(parts, count);
+  return b.maxX - b.minX <= MAX_SIDE && b.maxY - b.minY <= MAX_SIDE;
 }
 
 function join(parts: readonly Readonly<PixelPicture>[], count: number): Joined {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let i = 0; i < count; i++) {
-    const p = parts[i]!;
-    minX = Math.min(minX, p.x);
-    minY = Math.min(minY, p.y);
-    maxX = Math.max(maxX, p.x + p.width);
-    maxY = Math.max(maxY, p.y + p.height);
-  }
+  const { minX, minY, maxX, maxY } = boundParts(parts, count);
   const width = maxX - minX;
   const height = maxY - minY;
   const offscreen = typeof OffscreenCanvas !== "undefined";
