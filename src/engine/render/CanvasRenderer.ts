@@ -129,8 +129,11 @@ export class CanvasRenderer implements Renderer {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (!c.enabledInHierarchy) continue;
-      if (c instanceof RenderComponent) {
+      // Most components of a drawn node neither draw nor clip: they are passed over first.
+      const draws = c instanceof RenderComponent;
+      const clips = isChildClipper(c);
+      if ((!draws && !clips) || !c.enabledInHierarchy) continue;
+      if (draws) {
         this.setDrawFrame(world);
         if (this.alpha !== opacity) {
           ctx.globalAlpha = opacity;
@@ -145,7 +148,7 @@ export class CanvasRenderer implements Renderer {
         }
         this.drawnNodes += 1;
       }
-      if (isChildClipper(c)) {
+      if (clips) {
         if (!clipped) ctx.save();
         clipped = true;
         this.setDrawFrame(world);
@@ -196,9 +199,10 @@ export class CanvasRenderer implements Renderer {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (!c.enabledInHierarchy) continue;
-      if (isChildClipper(c)) return false;
-      if (!(c instanceof RenderComponent)) continue;
+      const draws = c instanceof RenderComponent;
+      const clips = isChildClipper(c);
+      if ((!draws && !clips) || !c.enabledInHierarchy) continue;
+      if (clips || !draws) return false;
       this.setDrawFrame(world);
       const picture = c.pixelPicture();
       if (!picture || picture.steadyDraws < STEADY_PLACINGS || this.parts.length === MAX_PARTS) return false;
