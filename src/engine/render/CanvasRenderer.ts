@@ -184,7 +184,7 @@ export class CanvasRenderer implements Renderer {
       const childWorld = multiply(this.matrixAt(depth + 1), world, child.getLocalMatrix(this.local));
       if (!this.collectPictures(child, childWorld)) return false;
     }
-    if (parts.length < 2 || !joinPictures(parts, parts.length, this.joined)) return false;
+    if (parts.length < 2 || !joinPictures(parts, this.joined)) return false;
     if (this.alpha !== 1) {
       this.ctx.globalAlpha = 1;
       this.alpha = 1;
@@ -202,7 +202,7 @@ export class CanvasRenderer implements Renderer {
       const draws = c instanceof RenderComponent;
       const clips = isChildClipper(c);
       if ((!draws && !clips) || !c.enabledInHierarchy) continue;
-      if (clips || !draws) return false;
+      if (clips) return false;
       this.setDrawFrame(world);
       const picture = c.pixelPicture();
       if (!picture || picture.steadyDraws < STEADY_PLACINGS || this.parts.length === MAX_PARTS) return false;

@@ -38,10 +38,10 @@ export function resetJoinBudget(): void {
   joinsLeft = JOINS_PER_FRAME;
 }
 
-function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[], count: number): boolean {
+function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[]): boolean {
   const x0 = parts[0]!.x;
   const y0 = parts[0]!.y;
-  for (let i = 1; i < count; i++) {
+  for (let i = 1; i < parts.length; i++) {
     if (j.offsets[2 * i - 2] !== parts[i]!.x - x0 || j.offsets[2 * i - 1] !== parts[i]!.y - y0) return false;
   }
   return true;
@@ -51,9 +51,9 @@ function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[], count:
  * The parts, drawn in order, as one bitmap placed in `out`; false (nothing placed) off the
  * page or when this frame's budget of new bitmaps is spent.
  */
-export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: number, out: PixelPicture): boolean {
+export function joinPictures(parts: readonly Readonly<PixelPicture>[], out: PixelPicture): boolean {
   let link = root;
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < parts.length; i++) {
     const image = parts[i]!.image!;
     let next = link.next.get(image);
     if (!next) {
@@ -65,16 +65,16 @@ export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: nu
   const first = parts[0]!;
   let found: Joined | null = null;
   for (const j of link.joined) {
-    if (sameOffsets(j, parts, count)) {
+    if (sameOffsets(j, parts)) {
       found = j;
       break;
     }
   }
   if (!found) {
-    if (joinsLeft <= 0 || link.made >= 2 * VARIANTS || typeof document === "undefined" || !fitsOneBitmap(parts, count)) return false;
+    if (joinsLeft <= 0 || link.made >= 2 * VARIANTS || typeof document === "undefined" || !fitsOneBitmap(parts)) return false;
     joinsLeft -= 1;
     link.made += 1;
-    found = join(parts, count);
+    found = join(parts);
     if (link.joined.length >= VARIANTS) link.joined.shift();
     link.joined.push(found);
   }
@@ -87,12 +87,12 @@ export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: nu
 const box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
 /** The pixel box around the parts, in `box`. */
-function boundParts(parts: readonly Readonly<PixelPicture>[], count: number): typeof box {
+function boundParts(parts: readonly Readonly<PixelPicture>[]): typeof box {
   box.minX = Infinity;
   box.minY = Infinity;
   box.maxX = -Infinity;
   box.maxY = -Infinity;
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < parts.length; i++) {
     const p = parts[i]!;
     box.minX = Math.min(box.minX, p.x);
     box.minY = Math.min(box.minY, p.y);
@@ -102,13 +102,13 @@ function boundParts(parts: readonly Readonly<PixelPicture>[], count: number): ty
   return box;
 }
 
-function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[], count: number): boolean {
-  const b = boundParts(parts, count);
+function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[]): boolean {
+  const b = boundParts(parts);
   return b.maxX - b.minX <= MAX_SIDE && b.maxY - b.minY <= MAX_SIDE;
 }
 
-function join(parts: readonly Readonly<PixelPicture>[], count: number): Joined {
-  const { minX, minY, maxX, maxY } = boundParts(parts, count);
+function join(parts: readonly Readonly<PixelPicture>[]): Joined {
+  const { minX, minY, maxX, maxY } = boundParts(parts);
   const width = maxX - minX;
   const height = maxY - minY;
   const offscreen = typeof OffscreenCanvas !== "undefined";
@@ -116,7 +116,7 @@ function join(parts: readonly Readonly<PixelPicture>[], count: number): Joined {
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   const first = parts[0]!;
   const offsets: number[] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < parts.length; i++) {
     const p = parts[i]!;
     ctx.drawImage(p.image!, p.x - minX, p.y - minY);
     if (i > 0) offsets.push(p.x - first.x, p.y - first.y);
