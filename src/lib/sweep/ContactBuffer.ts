@@ -4,20 +4,23 @@
 // and each record is inserted into its bucket's run in time order.
 
 import { growI32 } from "./ShapeStore.js";
+import type { SweepContact } from "./types.js";
 
-/** Numbers per record in `records`, and where each field sits in one. */
-export const CONTACT_RECORD = 10;
-export const CONTACT_CIRCLE = 0;
-export const CONTACT_SHAPE = 1;
-export const CONTACT_TIME = 2;
-export const CONTACT_X = 3;
-export const CONTACT_Y = 4;
-export const CONTACT_VX = 5;
-export const CONTACT_VY = 6;
-export const CONTACT_NX = 7;
-export const CONTACT_NY = 8;
+// Numbers per record in `records`, and where each field sits in one. Not exported: the
+// compiler folds a module's own constants, but reads an exported one through a checked cell at
+// every use, which in the step's inlined `add` cost more than the stores themselves.
+const RECORD = 10;
+const CIRCLE = 0;
+const SHAPE = 1;
+const TIME = 2;
+const X = 3;
+const Y = 4;
+const VX = 5;
+const VY = 6;
+const NX = 7;
+const NY = 8;
 /** 1 for a sensor entry, else 0. */
-export const CONTACT_SENSOR = 9;
+const SENSOR = 9;
 
 const BUCKETS = 512;
 
@@ -25,10 +28,10 @@ export class ContactBuffer {
   count = 0;
   private capacity = 0;
 
-  /** Record i fills records[i * CONTACT_RECORD ..]: one array, so writing one checks one array. */
-  records = new Float64Array(0);
+  /** Record i fills records[i * RECORD ..]: one array, so writing one checks one array. */
+  private records = new Float64Array(0);
   /** order[i] is the record of the i-th contact in time. */
-  order = new Int32Array(0);
+  private order = new Int32Array(0);
   /** The times in `order`'s order, for the insertion pass to read in a row. */
   private sortedTime = new Float64Array(0);
   private bucket = new Int32Array(0);
@@ -60,17 +63,17 @@ export class ContactBuffer {
     const i = this.count;
     if (i === this.capacity) this.grow(Math.max(64, this.capacity * 2));
     const R = this.records;
-    const r = i * CONTACT_RECORD;
-    R[r + CONTACT_CIRCLE] = circle;
-    R[r + CONTACT_SHAPE] = shape;
-    R[r + CONTACT_TIME] = time;
-    R[r + CONTACT_X] = x;
-    R[r + CONTACT_Y] = y;
-    R[r + CONTACT_VX] = vx;
-    R[r + CONTACT_VY] = vy;
-    R[r + CONTACT_NX] = nx;
-    R[r + CONTACT_NY] = ny;
-    R[r + CONTACT_SENSOR] = sensor ? 1 : 0;
+    const r = i * RECORD;
+    R[r + CIRCLE] = circle;
+    R[r + SHAPE] = shape;
+    R[r + TIME] = time;
+    R[r + X] = x;
+    R[r + Y] = y;
+    R[r + VX] = vx;
+    R[r + VY] = vy;
+    R[r + NX] = nx;
+    R[r + NY] = ny;
+    R[r + SENSOR] = sensor ? 1 : 0;
     let b = (time * this.bucketScale) | 0;
     if (b >= BUCKETS) b = BUCKETS - 1;
     else if (b < 0) b = 0;
@@ -80,13 +83,29 @@ export class ContactBuffer {
   }
 
   circleOf(i: number): number {
-    return this.records[i * CONTACT_RECORD + CONTACT_CIRCLE];
+    return this.records[i * RECORD + CIRCLE];
   }
   shapeOf(i: number): number {
-    return this.records[i * CONTACT_RECORD + CONTACT_SHAPE];
+    return this.records[i * RECORD + SHAPE];
   }
+  /** Fills `out` with the i-th contact in time. */
+  readInTimeOrder(i: number, out: SweepContact): void {
+    const R = this.records;
+    const r = this.order[i] * RECORD;
+    out.circle = R[r + CIRCLE];
+    out.shape = R[r + SHAPE];
+    out.timeSec = R[r + TIME];
+    out.x = R[r + X];
+    out.y = R[r + Y];
+    out.vx = R[r + VX];
+    out.vy = R[r + VY];
+    out.nx = R[r + NX];
+    out.ny = R[r + NY];
+    out.sensor = R[r + SENSOR] === 1;
+  }
+
   isSensorEntry(i: number): boolean {
-    return this.records[i * CONTACT_RECORD + CONTACT_SENSOR] === 1;
+    return this.records[i * RECORD + SENSOR] === 1;
   }
 
   /** Orders the records by time. */
@@ -103,7 +122,7 @@ export class ContactBuffer {
     for (let i = 0; i < n; i++) {
       const b = bucket[i];
       const first = start[b];
-      const t = R[i * CONTACT_RECORD + CONTACT_TIME];
+      const t = R[i * RECORD + TIME];
       let j = next[b]++;
       while (j > first && key[j - 1] > t) {
         order[j] = order[j - 1];
@@ -117,7 +136,7 @@ export class ContactBuffer {
 
   private grow(capacity: number): void {
     this.capacity = capacity;
-    const records = new Float64Array(capacity * CONTACT_RECORD);
+    const records = new Float64Array(capacity * RECORD);
     records.set(this.records);
     this.records = records;
     this.order = growI32(this.order, capacity);

@@ -24,8 +24,6 @@ export class Stepper {
   private readonly probe = new Impact();
   private candidates = new Int32Array(16);
   private sensorCandidates = new Int32Array(16);
-  /** The shapes of one cell whose boxes meet the path's, gathered before any is tested. */
-  private near = new Int32Array(16);
   private readonly sensorScratch = new Int32Array(SENSOR_SLOTS);
   private readonly overlapped = new Int32Array(OVERLAP_SLOTS);
   /**
@@ -49,16 +47,12 @@ export class Stepper {
     if (this.candidates.length >= capacity) return;
     this.candidates = new Int32Array(capacity);
     this.sensorCandidates = new Int32Array(capacity);
-    this.near = new Int32Array(capacity);
   }
 
   step(dtSec: number): void {
     this.contacts.clear(dtSec);
     this.stepSec = dtSec;
-    const C = this.circles;
-    for (let c = 0; c < C.end; c++) {
-      if (C.enabled[c] === 1) this.advance(c);
-    }
+    this.advanceAll();
     this.contacts.sortByTime();
   }
 
@@ -70,272 +64,292 @@ export class Stepper {
     return this.probe.distance;
   }
 
-  /** One circle through one step: segment by segment, each ending at the earliest impact. */
-  private advance(c: number): void {
+  /** Every enabled circle through one step: segment by segment, each ending at the earliest impact. */
+  private advanceAll(): void {
     const dt = this.stepSec;
     const S = this.shapes;
     const C = this.circles;
     const G = this.grid;
     const hit = this.impact;
     const sensorCandidates = this.sensorCandidates;
-    const near = this.near;
     // Arrays in locals: the step never grows them, and calls in the loop would make V8 reload them.
-    const shapeCategory = S.category;
-    const shapeMask = S.mask;
-    const shapeSensor = S.sensor;
-    const shapeBox = S.box;
-    const shapeAxisBox = S.axisBox;
-    const r = C.radius[c];
-    const category = C.category[c];
-    const mask = C.mask[c];
     const cellSize = G.cellSize;
     const inverseCell = G.inverseCell;
     const originX = G.originX;
     const originY = G.originY;
     const cols = G.cols;
     const rows = G.rows;
+    const shapeCategory = S.category;
+    const shapeMask = S.mask;
+    const shapeSensor = S.sensor;
+    const shapeBox = S.box;
+    const shapeAxisBox = S.axisBox;
     const cellItems = G.items;
     const cellBoxes = G.itemBox;
     const cellCount = G.cellCount;
     const slots = G.slots;
     const reach = G.margin;
-    let px = C.x[c];
-    let py = C.y[c];
-    let ux = C.vx[c];
-    let uy = C.vy[c];
-    let elapsed = 0;
-    let left = dt;
-    let impacts = 0;
-    // Leaving a convex solid shape (reflected or pushed out), a straight segment cannot meet it
-    // again. Never a sensor: only solid shapes are bounced off.
-    let previous = -1;
+    // Imported constants are read through a checked cell at every use; once a step is enough.
+    const slop = LINEAR_SLOP;
+    // One loop over the circles here rather than a call per circle: the set-up above is done once a step.
+    for (let c = 0; c < C.end; c++) {
+      if (C.enabled[c] !== 1) continue;
+      const r = C.radius[c];
+      const category = C.category[c];
+      const mask = C.mask[c];
+      let px = C.x[c];
+      let py = C.y[c];
+      let ux = C.vx[c];
+      let uy = C.vy[c];
+      let elapsed = 0;
+      let left = dt;
+      let impacts = 0;
+      // Leaving a convex solid shape (reflected or pushed out), a straight segment cannot meet it
+      // again. Never a sensor: only solid shapes are bounced off.
+      let previous = -1;
+      // The cell the centre is in. A segment ends in the cell where its walk stopped, so after a
+      // bounce the next segment starts there (off by rounding only, which the grid's margin covers).
+      let cx = 0;
+      let cy = 0;
+      let cellKnown = false;
 
-    for (;;) {
-      hit.px = px;
-      hit.py = py;
-      hit.ux = ux;
-      hit.uy = uy;
-      hit.r = r;
-
-      // Candidates come cell by cell along the centre's path (the grid's boxes are grown by
-      // the largest radius), and the walk stops at the first cell left after the best impact
-      // so far. Outside the grid the centre is in the border cells, which hold everything
-      // beyond them: columns -1 and `cols` (rows likewise) stand for all of that side. A shape
-      // in two cells of the walk is tested twice, which changes nothing and costs less than
-      // keeping it out. Inline rather than a grid method: see `Impact` on passing doubles.
-      const iux = 1 / ux;
-      const iuy = 1 / uy;
-      hit.iux = iux;
-      hit.iuy = iuy;
-      let cx = Math.floor((px - originX) * inverseCell);
-      let cy = Math.floor((py - originY) * inverseCell);
-      if (cx >= cols) cx = cols;
-      else if (!(cx >= 0)) cx = -1;
-      if (cy >= rows) cy = rows;
-      else if (!(cy >= 0)) cy = -1;
-      let nextX = Infinity;
-      let nextY = Infinity;
-      if (ux > 0) nextX = cx < cols ? (originX + (cx + 1) * cellSize - px) * iux : Infinity;
-      else if (ux < 0) nextX = cx >= 0 ? (originX + cx * cellSize - px) * iux : Infinity;
-      if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * iuy : Infinity;
-      else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * iuy : Infinity;
-      let cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
-      let i = cell * slots;
-      let end = i + cellCount[cell];
-      // A shape met while the centre is in this cell is listed in this cell: only the part
-      // of the path in it counts here (grown by the grid's margin, which covers rounding).
-      let tOut = nextX < nextY ? nextX : nextY;
-      if (tOut > left) tOut = left;
-      // The box of the path from time a to time b is px + ux * a .. px + ux * b, ends swapped
-      // when moving left (or down): picked by multiplying by 0 or 1, which is exact and spares
-      // a branch that the direction makes unpredictable.
-      const backX = +(ux < 0);
-      const backY = +(uy < 0);
-      const aheadX = 1 - backX;
-      const aheadY = 1 - backY;
-      let minX = px + ux * tOut * backX - reach;
-      let maxX = px + ux * tOut * aheadX + reach;
-      let minY = py + uy * tOut * backY - reach;
-      let maxY = py + uy * tOut * aheadY + reach;
-
-      let best = -1;
-      let tBest = left;
-      let bnx = 0;
-      let bny = 0;
-      let depth = 0;
-      let sensors = 0;
       for (;;) {
-        // Most boxes miss: sorting them out without a branch spares a mispredicted one each.
-        let nearCount = 0;
-        // The shape just left is out too: it is nearly always near, and cannot be met again.
-        for (; i < end; i++) {
-          const id = cellItems[i];
-          const b = 4 * i;
-          near[nearCount] = id;
-          nearCount +=
-            1 ^ (+(cellBoxes[b] > maxX) | +(cellBoxes[b + 2] < minX) | +(cellBoxes[b + 1] > maxY) | +(cellBoxes[b + 3] < minY) | +(id === previous));
+        hit.px = px;
+        hit.py = py;
+        hit.ux = ux;
+        hit.uy = uy;
+        hit.r = r;
+
+        // Candidates come cell by cell along the centre's path (the grid's boxes are grown by
+        // the largest radius), and the walk stops at the first cell left after the best impact
+        // so far. Outside the grid the centre is in the border cells, which hold everything
+        // beyond them: columns -1 and `cols` (rows likewise) stand for all of that side. A shape
+        // in two cells of the walk is tested twice, which changes nothing and costs less than
+        // keeping it out. Inline rather than a grid method: see `Impact` on passing doubles.
+        const iux = 1 / ux;
+        const iuy = 1 / uy;
+        hit.iux = iux;
+        hit.iuy = iuy;
+        if (!cellKnown) {
+          cx = Math.floor((px - originX) * inverseCell);
+          cy = Math.floor((py - originY) * inverseCell);
+          if (cx >= cols) cx = cols;
+          else if (!(cx >= 0)) cx = -1;
+          if (cy >= rows) cy = rows;
+          else if (!(cy >= 0)) cy = -1;
         }
-        for (let j = 0; j < nearCount; j++) {
-          const s = near[j];
-          if ((shapeCategory[s] & mask) === 0 || (category & shapeMask[s]) === 0) continue;
-          if (shapeSensor[s] === 1) {
-            if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;
-            continue;
-          }
-          // An axis-aligned box is mostly missed or met on a face: that much of `impactBox` is
-          // done here, where the segment is in registers, and the call (with its reads and
-          // writes of the segment) is left for corners and for starting inside.
-          let t = 0;
-          let nx = 0;
-          let ny = 0;
-          let d = 0;
-          let face = false;
-          if (shapeAxisBox[s] === 1) {
-            const b4 = 4 * s;
-            const x0 = shapeBox[b4];
-            const y0 = shapeBox[b4 + 1];
-            const x1 = shapeBox[b4 + 2];
-            const y1 = shapeBox[b4 + 3];
-            let tx0: number;
-            let tx1: number;
-            let ty0: number;
-            let ty1: number;
-            if (ux > 0) {
-              tx0 = (x0 - r - px) * iux;
-              tx1 = (x1 + r - px) * iux;
-            } else if (ux < 0) {
-              tx0 = (x1 + r - px) * iux;
-              tx1 = (x0 - r - px) * iux;
-            } else {
-              if (px < x0 - r || px > x1 + r) continue;
-              tx0 = -Infinity;
-              tx1 = Infinity;
+        let nextX = Infinity;
+        let nextY = Infinity;
+        if (ux > 0) nextX = cx < cols ? (originX + (cx + 1) * cellSize - px) * iux : Infinity;
+        else if (ux < 0) nextX = cx >= 0 ? (originX + cx * cellSize - px) * iux : Infinity;
+        if (uy > 0) nextY = cy < rows ? (originY + (cy + 1) * cellSize - py) * iuy : Infinity;
+        else if (uy < 0) nextY = cy >= 0 ? (originY + cy * cellSize - py) * iuy : Infinity;
+        let cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
+        let i = cell * slots;
+        let end = i + cellCount[cell];
+        // A shape met while the centre is in this cell is listed in this cell: only the part
+        // of the path in it counts here (grown by the grid's margin, which covers rounding).
+        let tOut = nextX < nextY ? nextX : nextY;
+        if (tOut > left) tOut = left;
+        // The box of the path from time a to time b is px + ux * a .. px + ux * b, ends swapped
+        // when moving left (or down): picked by multiplying by 0 or 1, which is exact and spares
+        // a branch that the direction makes unpredictable.
+        const backX = +(ux < 0);
+        const backY = +(uy < 0);
+        const aheadX = 1 - backX;
+        const aheadY = 1 - backY;
+        let minX = px + ux * tOut * backX - reach;
+        let maxX = px + ux * tOut * aheadX + reach;
+        let minY = py + uy * tOut * backY - reach;
+        let maxY = py + uy * tOut * aheadY + reach;
+
+        let best = -1;
+        let tBest = left;
+        let bnx = 0;
+        let bny = 0;
+        let depth = 0;
+        let sensors = 0;
+        for (;;) {
+          // Boxes are sorted out 32 at a time into a bit set, without a branch (most miss, and a
+          // branch each would often be mispredicted) and without a store (which would make the
+          // compiler check the arrays again for every box).
+          for (let first = i; first < end; first += 32) {
+            const n = end - first < 32 ? end - first : 32;
+            let bits = 0;
+            // Last to first, so each box's bit is shifted into place by one.
+            const stop = 4 * first;
+            for (let b = stop + 4 * (n - 1); b >= stop; b -= 4) {
+              const miss = +(cellBoxes[b] > maxX) | +(cellBoxes[b + 2] < minX) | +(cellBoxes[b + 1] > maxY) | +(cellBoxes[b + 3] < minY);
+              bits = (bits << 1) | (1 ^ miss);
             }
-            if (tx0 > tBest || tx1 < 0) continue;
-            if (uy > 0) {
-              ty0 = (y0 - r - py) * iuy;
-              ty1 = (y1 + r - py) * iuy;
-            } else if (uy < 0) {
-              ty0 = (y1 + r - py) * iuy;
-              ty1 = (y0 - r - py) * iuy;
-            } else {
-              if (py < y0 - r || py > y1 + r) continue;
-              ty0 = -Infinity;
-              ty1 = Infinity;
-            }
-            if (ty0 > tBest || ty1 < 0) continue;
-            const tEnter = tx0 > ty0 ? tx0 : ty0;
-            if (tEnter > (tx1 < ty1 ? tx1 : ty1)) continue;
-            if (tEnter >= 0) {
-              if (tx0 > ty0) {
-                const qy = py + uy * tEnter;
-                if (qy >= y0 && qy <= y1) {
-                  t = tEnter;
-                  nx = ux > 0 ? -1 : 1;
-                  face = true;
+            while (bits !== 0) {
+              const s = cellItems[first + 31 - Math.clz32(bits & -bits)];
+              bits &= bits - 1;
+              // The shape just left cannot be met again.
+              if (s === previous) continue;
+              if ((shapeCategory[s] & mask) === 0 || (category & shapeMask[s]) === 0) continue;
+              if (shapeSensor[s] === 1) {
+                if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;
+                continue;
+              }
+              // An axis-aligned box is mostly missed or met on a face: that much of `impactBox` is
+              // done here, where the segment is in registers, and the call (with its reads and
+              // writes of the segment) is left for corners and for starting inside.
+              let t = 0;
+              let nx = 0;
+              let ny = 0;
+              let d = 0;
+              let face = false;
+              if (shapeAxisBox[s] === 1) {
+                const b4 = 4 * s;
+                const x0 = shapeBox[b4];
+                const y0 = shapeBox[b4 + 1];
+                const x1 = shapeBox[b4 + 2];
+                const y1 = shapeBox[b4 + 3];
+                let tx0: number;
+                let tx1: number;
+                let ty0: number;
+                let ty1: number;
+                if (ux > 0) {
+                  tx0 = (x0 - r - px) * iux;
+                  tx1 = (x1 + r - px) * iux;
+                } else if (ux < 0) {
+                  tx0 = (x1 + r - px) * iux;
+                  tx1 = (x0 - r - px) * iux;
+                } else {
+                  if (px < x0 - r || px > x1 + r) continue;
+                  tx0 = -Infinity;
+                  tx1 = Infinity;
                 }
-              } else {
-                const qx = px + ux * tEnter;
-                if (qx >= x0 && qx <= x1) {
-                  t = tEnter;
-                  ny = uy > 0 ? -1 : 1;
-                  face = true;
+                if (tx0 > tBest || tx1 < 0) continue;
+                if (uy > 0) {
+                  ty0 = (y0 - r - py) * iuy;
+                  ty1 = (y1 + r - py) * iuy;
+                } else if (uy < 0) {
+                  ty0 = (y1 + r - py) * iuy;
+                  ty1 = (y0 - r - py) * iuy;
+                } else {
+                  if (py < y0 - r || py > y1 + r) continue;
+                  ty0 = -Infinity;
+                  ty1 = Infinity;
                 }
+                if (ty0 > tBest || ty1 < 0) continue;
+                const tEnter = tx0 > ty0 ? tx0 : ty0;
+                if (tEnter > (tx1 < ty1 ? tx1 : ty1)) continue;
+                if (tEnter >= 0) {
+                  if (tx0 > ty0) {
+                    const qy = py + uy * tEnter;
+                    if (qy >= y0 && qy <= y1) {
+                      t = tEnter;
+                      nx = ux > 0 ? -1 : 1;
+                      face = true;
+                    }
+                  } else {
+                    const qx = px + ux * tEnter;
+                    if (qx >= x0 && qx <= x1) {
+                      t = tEnter;
+                      ny = uy > 0 ? -1 : 1;
+                      face = true;
+                    }
+                  }
+                }
+              }
+              if (!face) {
+                hit.tMax = tBest;
+                if (!(shapeAxisBox[s] === 1 ? impactBox(S, s, hit) : impactPolygon(S, s, hit))) continue;
+                t = hit.t;
+                nx = hit.nx;
+                ny = hit.ny;
+                d = hit.depth;
+              }
+              // Equal times go to the lower id, so the result does not depend on candidate order.
+              if (best < 0 || t < tBest || s < best) {
+                best = s;
+                tBest = t;
+                bnx = nx;
+                bny = ny;
+                depth = d;
               }
             }
           }
-          if (!face) {
-            hit.tMax = tBest;
-            if (!(shapeAxisBox[s] === 1 ? impactBox(S, s, hit) : impactPolygon(S, s, hit))) continue;
-            t = hit.t;
-            nx = hit.nx;
-            ny = hit.ny;
-            d = hit.depth;
-          }
-          // Equal times go to the lower id, so the result does not depend on candidate order.
-          if (best < 0 || t < tBest || s < best) {
-            best = s;
-            tBest = t;
-            bnx = nx;
-            bny = ny;
-            depth = d;
-          }
-        }
-        const tIn = nextX < nextY ? nextX : nextY;
-        if (nextX < nextY) {
-          if (nextX > tBest) break;
-          if (ux > 0) {
-            if (++cx >= cols) nextX = Infinity;
-            else nextX += cellSize * iux;
+          const tIn = nextX < nextY ? nextX : nextY;
+          if (nextX < nextY) {
+            if (nextX > tBest) break;
+            if (ux > 0) {
+              if (++cx >= cols) nextX = Infinity;
+              else nextX += cellSize * iux;
+            } else {
+              if (--cx < 0) nextX = Infinity;
+              else nextX -= cellSize * iux;
+            }
           } else {
-            if (--cx < 0) nextX = Infinity;
-            else nextX -= cellSize * iux;
+            if (nextY > tBest) break;
+            if (uy > 0) {
+              if (++cy >= rows) nextY = Infinity;
+              else nextY += cellSize * iuy;
+            } else {
+              if (--cy < 0) nextY = Infinity;
+              else nextY -= cellSize * iuy;
+            }
           }
+          cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
+          i = cell * slots;
+          end = i + cellCount[cell];
+          tOut = nextX < nextY ? nextX : nextY;
+          if (tOut > tBest) tOut = tBest;
+          const inX = ux * tIn;
+          const inY = uy * tIn;
+          const outX = ux * tOut;
+          const outY = uy * tOut;
+          minX = px + (inX * aheadX + outX * backX) - reach;
+          maxX = px + (outX * aheadX + inX * backX) + reach;
+          minY = py + (inY * aheadY + outY * backY) - reach;
+          maxY = py + (outY * aheadY + inY * backY) + reach;
+        }
+        if (sensors > 0 || C.sensorCount[c] > 0) {
+          hit.tMax = tBest;
+          this.segmentStartSec = elapsed;
+          this.crossSensors(c, sensors);
+        }
+
+        px += ux * tBest;
+        py += uy * tBest;
+        if (best < 0) break;
+        elapsed += tBest;
+        left = dt - elapsed;
+        if (depth > slop) {
+          // It starts the segment overlapping a shape (one moved onto it, or it was put there).
+          hit.px = px;
+          hit.py = py;
+          this.segmentStartSec = elapsed;
+          this.resolveOverlaps(c);
+          px = hit.px;
+          py = hit.py;
+          ux = hit.ux;
+          uy = hit.uy;
+          previous = -1;
+          cellKnown = false;
         } else {
-          if (nextY > tBest) break;
-          if (uy > 0) {
-            if (++cy >= rows) nextY = Infinity;
-            else nextY += cellSize * iuy;
-          } else {
-            if (--cy < 0) nextY = Infinity;
-            else nextY -= cellSize * iuy;
+          // Touching, or in by rounding only: a plain bounce.
+          px += bnx * depth;
+          py += bny * depth;
+          const vn = ux * bnx + uy * bny;
+          if (vn < 0) {
+            ux -= 2 * vn * bnx;
+            uy -= 2 * vn * bny;
           }
+          this.contacts.add(c, best, elapsed, px - r * bnx, py - r * bny, ux, uy, bnx, bny, false);
+          previous = best;
+          cellKnown = true;
         }
-        cell = (cy < 0 ? 0 : cy < rows ? cy : rows - 1) * cols + (cx < 0 ? 0 : cx < cols ? cx : cols - 1);
-        i = cell * slots;
-        end = i + cellCount[cell];
-        tOut = nextX < nextY ? nextX : nextY;
-        if (tOut > tBest) tOut = tBest;
-        const inX = ux * tIn;
-        const inY = uy * tIn;
-        const outX = ux * tOut;
-        const outY = uy * tOut;
-        minX = px + (inX * aheadX + outX * backX) - reach;
-        maxX = px + (outX * aheadX + inX * backX) + reach;
-        minY = py + (inY * aheadY + outY * backY) - reach;
-        maxY = py + (outY * aheadY + inY * backY) + reach;
-      }
-      if (sensors > 0 || C.sensorCount[c] > 0) {
-        hit.tMax = tBest;
-        this.segmentStartSec = elapsed;
-        this.crossSensors(c, sensors);
+        if (++impacts >= this.maxImpactsPerStep || left <= 0) break;
       }
 
-      px += ux * tBest;
-      py += uy * tBest;
-      if (best < 0) break;
-      elapsed += tBest;
-      left = dt - elapsed;
-      if (depth > LINEAR_SLOP) {
-        // It starts the segment overlapping a shape (one moved onto it, or it was put there).
-        hit.px = px;
-        hit.py = py;
-        this.segmentStartSec = elapsed;
-        this.resolveOverlaps(c);
-        px = hit.px;
-        py = hit.py;
-        ux = hit.ux;
-        uy = hit.uy;
-        previous = -1;
-      } else {
-        // Touching, or in by rounding only: a plain bounce.
-        px += bnx * depth;
-        py += bny * depth;
-        const vn = ux * bnx + uy * bny;
-        if (vn < 0) {
-          ux -= 2 * vn * bnx;
-          uy -= 2 * vn * bny;
-        }
-        this.contacts.add(c, best, elapsed, px - r * bnx, py - r * bny, ux, uy, bnx, bny, false);
-        previous = best;
-      }
-      if (++impacts >= this.maxImpactsPerStep || left <= 0) break;
+      C.x[c] = px;
+      C.y[c] = py;
+      C.vx[c] = ux;
+      C.vy[c] = uy;
     }
-
-    C.x[c] = px;
-    C.y[c] = py;
-    C.vx[c] = ux;
-    C.vy[c] = uy;
   }
 
   /**

@@ -42,19 +42,6 @@
 // that are not finite, an outline without area) throws an error that says what to give instead.
 
 import { CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
-import {
-  CONTACT_CIRCLE,
-  CONTACT_NX,
-  CONTACT_NY,
-  CONTACT_RECORD,
-  CONTACT_SENSOR,
-  CONTACT_SHAPE,
-  CONTACT_TIME,
-  CONTACT_VX,
-  CONTACT_VY,
-  CONTACT_X,
-  CONTACT_Y,
-} from "./ContactBuffer.js";
 import { ShapeStore } from "./ShapeStore.js";
 import { SENSOR_SKIN, Stepper } from "./Stepper.js";
 import { UniformGrid } from "./UniformGrid.js";
@@ -307,18 +294,7 @@ export class SweepWorld {
   contactAt(i: number, out: SweepContact = this.scratchContact): SweepContact {
     const K = this.stepper.contacts;
     if (!(i >= 0 && i < K.count)) throw new Error(`contactAt(${i}): the last step has ${K.count} contacts`);
-    const R = K.records;
-    const r = K.order[i] * CONTACT_RECORD;
-    out.circle = R[r + CONTACT_CIRCLE];
-    out.shape = R[r + CONTACT_SHAPE];
-    out.timeSec = R[r + CONTACT_TIME];
-    out.x = R[r + CONTACT_X];
-    out.y = R[r + CONTACT_Y];
-    out.vx = R[r + CONTACT_VX];
-    out.vy = R[r + CONTACT_VY];
-    out.nx = R[r + CONTACT_NX];
-    out.ny = R[r + CONTACT_NY];
-    out.sensor = R[r + CONTACT_SENSOR] === 1;
+    K.readInTimeOrder(i, out);
     return out;
   }
 
