@@ -3,7 +3,7 @@
 
 import { type CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
 import { ContactBuffer } from "./ContactBuffer.js";
-import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactPolygon, impactShape } from "./impact.js";
+import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactCorner, impactPolygon, impactShape } from "./impact.js";
 import type { ShapeStore } from "./ShapeStore.js";
 import type { UniformGrid } from "./UniformGrid.js";
 
@@ -192,14 +192,13 @@ export class Stepper {
                 if (!contains(sensorCandidates, sensors, s)) sensorCandidates[sensors++] = s;
                 continue;
               }
-              // An axis-aligned box is mostly missed or met on a face: that much of `impactBox` is
-              // done here, where the segment is in registers, and the call (with its reads and
-              // writes of the segment) is left for corners and for starting inside.
+              // An axis-aligned box is mostly missed or met on a face, else met by a corner: that
+              // much of `impactBox` is done here, where the segment is in registers, and the full
+              // call is left for a start inside it (and for polygons).
               let t = 0;
               let nx = 0;
               let ny = 0;
               let d = 0;
-              let face = false;
               if (shapeAxisBox[s] === 1) {
                 const b4 = 4 * s;
                 const x0 = shapeBox[b4];
@@ -237,26 +236,51 @@ export class Stepper {
                 const tEnter = tx0 > ty0 ? tx0 : ty0;
                 if (tEnter > (tx1 < ty1 ? tx1 : ty1)) continue;
                 if (tEnter >= 0) {
+                  // Entered on the face of the later slab, if within its span; else by a corner.
+                  let cornerX = 0;
+                  let cornerY = 0;
+                  let onFace = false;
                   if (tx0 > ty0) {
                     const qy = py + uy * tEnter;
                     if (qy >= y0 && qy <= y1) {
-                      t = tEnter;
                       nx = ux > 0 ? -1 : 1;
-                      face = true;
+                      onFace = true;
+                    } else {
+                      cornerX = ux > 0 ? x0 : x1;
+                      cornerY = qy < y0 ? y0 : y1;
                     }
                   } else {
                     const qx = px + ux * tEnter;
                     if (qx >= x0 && qx <= x1) {
-                      t = tEnter;
                       ny = uy > 0 ? -1 : 1;
-                      face = true;
+                      onFace = true;
+                    } else {
+                      cornerX = qx < x0 ? x0 : x1;
+                      cornerY = uy > 0 ? y0 : y1;
                     }
                   }
+                  if (onFace) {
+                    t = tEnter;
+                  } else {
+                    hit.tMax = tBest;
+                    hit.cornerX = cornerX;
+                    hit.cornerY = cornerY;
+                    if (!impactCorner(hit)) continue;
+                    t = hit.t;
+                    nx = hit.nx;
+                    ny = hit.ny;
+                  }
+                } else {
+                  hit.tMax = tBest;
+                  if (!impactBox(S, s, hit)) continue;
+                  t = hit.t;
+                  nx = hit.nx;
+                  ny = hit.ny;
+                  d = hit.depth;
                 }
-              }
-              if (!face) {
+              } else {
                 hit.tMax = tBest;
-                if (!(shapeAxisBox[s] === 1 ? impactBox(S, s, hit) : impactPolygon(S, s, hit))) continue;
+                if (!impactPolygon(S, s, hit)) continue;
                 t = hit.t;
                 nx = hit.nx;
                 ny = hit.ny;

@@ -248,7 +248,7 @@ function closestFeature(S: ShapeStore, s: number, out: Impact): number {
 }
 
 /** Sweep against the circle of radius r about (out.cornerX, out.cornerY), from outside it. */
-function impactCorner(out: Impact): boolean {
+export function impactCorner(out: Impact): boolean {
   const ux = out.ux;
   const uy = out.uy;
   const r = out.r;
