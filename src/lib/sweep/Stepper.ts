@@ -270,6 +270,23 @@ export class Stepper {
                     nx = hit.nx;
                     ny = hit.ny;
                   }
+                } else if ((px < x0 || px > x1) && (py < y0 || py > y1)) {
+                  // Starting beside a corner (having just bounced off a neighbour, most often):
+                  // clear of the corner's circle, only that corner can be met.
+                  const cornerX = px < x0 ? x0 : x1;
+                  const cornerY = py < y0 ? y0 : y1;
+                  const fx = px - cornerX;
+                  const fy = py - cornerY;
+                  hit.tMax = tBest;
+                  if (r - Math.sqrt(fx * fx + fy * fy) < 0) {
+                    hit.cornerX = cornerX;
+                    hit.cornerY = cornerY;
+                    if (!impactCorner(hit)) continue;
+                  } else if (!impactBox(S, s, hit)) continue;
+                  t = hit.t;
+                  nx = hit.nx;
+                  ny = hit.ny;
+                  d = hit.depth;
                 } else {
                   hit.tMax = tBest;
                   if (!impactBox(S, s, hit)) continue;
