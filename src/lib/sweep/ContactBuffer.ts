@@ -1,7 +1,8 @@
 // The begin-contacts of one step, written circle by circle and then put in time order
 // (stable: equal times keep the order they were written in) without moving the records: each
 // record is counted into a time bucket as it is written, the buckets are laid out in order,
-// and each record is inserted into its bucket's run in time order.
+// the records go to their buckets' runs in the order written, and one insertion pass puts the
+// few out of order within a bucket in their place.
 
 import { growI32 } from "./ShapeStore.js";
 import type { SweepContact } from "./types.js";
@@ -22,7 +23,7 @@ const NY = 8;
 /** 1 for a sensor entry, else 0. */
 const SENSOR = 9;
 
-const BUCKETS = 512;
+const BUCKETS = 1024;
 
 export class ContactBuffer {
   count = 0;
@@ -35,17 +36,17 @@ export class ContactBuffer {
   /** The times in `order`'s order, for the insertion pass to read in a row. */
   private sortedTime = new Float64Array(0);
   private bucket = new Int32Array(0);
-  /** Records in each bucket, then where each bucket starts in `order`. */
-  private readonly bucketStart = new Int32Array(BUCKETS + 1);
+  /** Records in each bucket. */
+  private readonly bucketCount = new Int32Array(BUCKETS);
   /** While ordering: the next free place in each bucket. */
-  private readonly bucketNext = new Int32Array(BUCKETS + 1);
+  private readonly bucketNext = new Int32Array(BUCKETS);
   private bucketScale = 0;
 
   /** Empties the buffer for a step whose contact times all lie in [0, spanSec]. */
   clear(spanSec: number): void {
     this.count = 0;
     this.bucketScale = spanSec > 0 ? BUCKETS / spanSec : 0;
-    this.bucketStart.fill(0);
+    this.bucketCount.fill(0);
   }
 
   add(
@@ -78,7 +79,7 @@ export class ContactBuffer {
     if (b >= BUCKETS) b = BUCKETS - 1;
     else if (b < 0) b = 0;
     this.bucket[i] = b;
-    this.bucketStart[b + 1]++;
+    this.bucketCount[b]++;
     this.count = i + 1;
   }
 
@@ -114,23 +115,38 @@ export class ContactBuffer {
     const order = this.order;
     const R = this.records;
     const key = this.sortedTime;
-    const start = this.bucketStart;
     const next = this.bucketNext;
     const bucket = this.bucket;
-    for (let b = 0; b < BUCKETS; b++) start[b + 1] += start[b];
-    next.set(start);
+    // Where each bucket starts, summed in a register rather than through the array.
+    const counts = this.bucketCount;
+    let sum = 0;
+    for (let b = 0; b < BUCKETS; b++) {
+      next[b] = sum;
+      sum += counts[b];
+    }
+    // Each record to its bucket's run, in the order written...
     for (let i = 0; i < n; i++) {
-      const b = bucket[i];
-      const first = start[b];
-      const t = R[i * RECORD + TIME];
-      let j = next[b]++;
-      while (j > first && key[j - 1] > t) {
-        order[j] = order[j - 1];
-        key[j] = key[j - 1];
-        j--;
-      }
+      const j = next[bucket[i]]++;
       order[j] = i;
-      key[j] = t;
+      key[j] = R[i * RECORD + TIME];
+    }
+    // ...then the few left out of time order within a bucket moved back to their place.
+    let latest = n > 0 ? key[0] : 0;
+    for (let j = 1; j < n; j++) {
+      const t = key[j];
+      if (t >= latest) {
+        latest = t;
+        continue;
+      }
+      const record = order[j];
+      let k = j;
+      while (k > 0 && key[k - 1] > t) {
+        key[k] = key[k - 1];
+        order[k] = order[k - 1];
+        k--;
+      }
+      key[k] = t;
+      order[k] = record;
     }
   }
 
