@@ -182,6 +182,44 @@ describe("several impacts in one step", () => {
     expect(contacts.map((c) => c.circle)).toEqual([early, late, lateToo]);
     expect(contacts.every((c) => c.shape === box)).toBe(true);
   });
+
+  it("a crowded step lists every contact by time, equal times in circle order", () => {
+    // Hundreds of fast balls in a closed room of bricks fill every part of the step with
+    // contacts; a row of twins moving alike meets the floor at the very same moments.
+    const world = new SweepWorld({ bounds: BOUNDS, cellSize: 100 });
+    for (const [x, y, width, height] of [[-550, 0, 100, 1200], [550, 0, 100, 1200], [0, 550, 1200, 100], [0, -550, 1200, 100]]) {
+      world.addBox({ x, y, width, height });
+    }
+    for (let row = 0; row < 6; row++) {
+      for (let col = 0; col < 7; col++) world.addBox({ x: -390 + col * 130, y: -390 + row * 130, width: 100, height: 100 });
+    }
+    let seed = 7;
+    const random = () => ((seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+    for (let i = 0; i < 1500; i++) {
+      const a = random() * 2 * Math.PI;
+      world.addCircle({ x: -480 + random() * 960, y: 360 + random() * 120, radius: 8, vx: 8000 * Math.cos(a), vy: 8000 * Math.sin(a) });
+    }
+    // Below the bricks, between the floor and the lowest row.
+    const twins = Array.from({ length: 10 }, (_, k) => world.addCircle({ x: -450 + 20 * k, y: -470, radius: 8, vy: -3000 }));
+    let inStep = 0;
+    let tied = 0;
+    for (let step = 0; step < 20; step++) {
+      world.step(1 / 45);
+      const contacts = contactsOf(world);
+      inStep = Math.max(inStep, contacts.length);
+      for (let i = 1; i < contacts.length; i++) {
+        const [before, after] = [contacts[i - 1], contacts[i]];
+        expect(after.timeSec).toBeGreaterThanOrEqual(before.timeSec);
+        if (after.timeSec === before.timeSec) {
+          tied++;
+          expect(after.circle).toBeGreaterThanOrEqual(before.circle);
+        }
+      }
+    }
+    // More contacts than time buckets, so buckets hold several.
+    expect(inStep).toBeGreaterThan(2000);
+    expect(tied).toBeGreaterThanOrEqual(twins.length - 1);
+  });
 });
 
 describe("filtering", () => {
