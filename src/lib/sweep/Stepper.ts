@@ -107,6 +107,9 @@ export class Stepper {
       // Leaving a convex solid shape (reflected or pushed out), a straight segment cannot meet it
       // again. Never a sensor: only solid shapes are bounced off.
       let previous = -1;
+      // Its slot in the cell the next segment starts in, where it is nearly always near: taken
+      // out of that cell's bit set at once, sparing a mispredicted test of it.
+      let previousSlot = -1;
       // The cell the centre is in. A segment ends in the cell where its walk stopped, so after a
       // bounce the next segment starts there (off by rounding only, which the grid's margin covers).
       let cx = 0;
@@ -164,6 +167,7 @@ export class Stepper {
         let maxY = py + uy * tOut * aheadY + reach;
 
         let best = -1;
+        let bestSlot = -1;
         let tBest = left;
         let bnx = 0;
         let bny = 0;
@@ -182,8 +186,11 @@ export class Stepper {
               const miss = +(cellBoxes[b] > maxX) | +(cellBoxes[b + 2] < minX) | +(cellBoxes[b + 1] > maxY) | +(cellBoxes[b + 3] < minY);
               bits = (bits << 1) | (1 ^ miss);
             }
+            const fromFirst = previousSlot - first;
+            bits &= ~(+(fromFirst >>> 0 < n) << (fromFirst & 31));
             while (bits !== 0) {
-              const s = cellItems[first + 31 - Math.clz32(bits & -bits)];
+              const slot = first + 31 - Math.clz32(bits & -bits);
+              const s = cellItems[slot];
               bits &= bits - 1;
               // The shape just left cannot be met again.
               if (s === previous) continue;
@@ -306,6 +313,7 @@ export class Stepper {
               // Equal times go to the lower id, so the result does not depend on candidate order.
               if (best < 0 || t < tBest || s < best) {
                 best = s;
+                bestSlot = slot;
                 tBest = t;
                 bnx = nx;
                 bny = ny;
@@ -369,6 +377,7 @@ export class Stepper {
           ux = hit.ux;
           uy = hit.uy;
           previous = -1;
+          previousSlot = -1;
           cellKnown = false;
         } else {
           // Touching, or in by rounding only: a plain bounce.
@@ -381,6 +390,7 @@ export class Stepper {
           }
           this.contacts.add(c, best, elapsed, px - r * bnx, py - r * bny, ux, uy, bnx, bny, false);
           previous = best;
+          previousSlot = bestSlot;
           cellKnown = true;
         }
         if (++impacts >= this.maxImpactsPerStep || left <= 0) break;
