@@ -175,8 +175,8 @@ export class Stepper {
         let sensors = 0;
         for (;;) {
           // Boxes are sorted out 32 at a time into a bit set, without a branch (most miss, and a
-          // branch each would often be mispredicted) and without a store (which would make the
-          // compiler check the arrays again for every box).
+          // branch each would often be mispredicted); the near ones are then taken lowest slot
+          // first.
           for (let first = i; first < end; first += 32) {
             const n = end - first < 32 ? end - first : 32;
             let bits = 0;
