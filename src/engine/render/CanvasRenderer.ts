@@ -1,7 +1,7 @@
 // Draws the running scene with Canvas 2D: design units fitted to the window, crisp on
 // high-density screens (backing store at up to twice the CSS size).
 import type { Renderer } from "../core/Director.js";
-import { type Mat2D, mat2d, multiply, copyMat } from "../core/math.js";
+import { type Mat2D, mat2d, multiply } from "../core/math.js";
 import type { Node } from "../core/Node.js";
 import { RenderComponent, isChildClipper } from "../core/RenderComponent.js";
 import type { Scene } from "../core/Scene.js";
@@ -18,7 +18,6 @@ export class CanvasRenderer implements Renderer {
   private pixelScale = 1;
   private readonly viewMatrix = mat2d();
   private readonly stack: Mat2D[] = [];
-  private readonly drawMatrix = mat2d();
   private readonly local = mat2d();
   /** The context's globalAlpha as the renderer last set it; NaN once a component may have changed it. */
   private alpha = NaN;
@@ -213,22 +212,19 @@ export class CanvasRenderer implements Renderer {
 
   /** Puts the context in the node's frame that drawFrame holds. */
   private applyNodeFrame(): void {
-    const m = this.drawMatrix;
+    const m = drawFrame;
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     contextFrame.identity = false;
   }
 
   /** The node's frame with y pointing down, so text and images come out upright. */
   private setDrawFrame(world: Mat2D): void {
-    const m = copyMat(this.drawMatrix, world);
-    m.c = -m.c;
-    m.d = -m.d;
     const f = drawFrame;
-    f.a = m.a;
-    f.b = m.b;
-    f.c = m.c;
-    f.d = m.d;
-    f.tx = m.tx;
-    f.ty = m.ty;
+    f.a = world.a;
+    f.b = world.b;
+    f.c = -world.c;
+    f.d = -world.d;
+    f.tx = world.tx;
+    f.ty = world.ty;
   }
 }
