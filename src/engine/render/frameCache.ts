@@ -83,20 +83,25 @@ export function sizedFrameImage(frame: SpriteFrame, r: number, g: number, b: num
   if (copiesLeft <= 0) return null;
   copiesLeft -= 1;
   if (bySize.size >= SIZES_PER_IMAGE) bySize.delete(bySize.keys().next().value!);
-  const image = resampled(base, width, height);
+  const image = paintedBitmap(width, height, (ctx) => {
+    ctx.imageSmoothingQuality = "high";
+    ctx.drawImage(base, 0, 0, width, height);
+  });
   bySize.set(key, image);
   return image;
 }
 
 /**
- * A bitmap where the browser can make one: a canvas used as a source is snapshotted at every
- * draw, and the sized copies are drawn a thousand times a frame.
+ * A picture painted once and drawn many times a frame: a bitmap where the browser can make one,
+ * since a canvas used as a source is snapshotted at every draw.
  */
-function resampled(base: CanvasImageSource, width: number, height: number): CanvasImageSource {
+export function paintedBitmap(
+  width: number,
+  height: number,
+  paint: (ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D) => void,
+): CanvasImageSource {
   const offscreen = typeof OffscreenCanvas !== "undefined";
   const canvas = offscreen ? new OffscreenCanvas(width, height) : Object.assign(document.createElement("canvas"), { width, height });
-  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-  ctx.imageSmoothingQuality = "high";
-  ctx.drawImage(base, 0, 0, width, height);
+  paint(canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D);
   return offscreen && canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
 }

@@ -1,6 +1,7 @@
 // Pictures that keep showing together on device pixels (a ball and the ring over it) joined
 // into one bitmap, so the canvas draws one image where it drew several: each draw costs the
 // page far more than the pixels it copies.
+import { paintedBitmap } from "./frameCache.js";
 import type { PixelPicture } from "./pixelSprite.js";
 
 /** Placings in a row a picture must have kept before it is worth joining to others. */
@@ -111,16 +112,11 @@ function join(parts: readonly Readonly<PixelPicture>[]): Joined {
   const { minX, minY, maxX, maxY } = boundParts(parts);
   const width = maxX - minX;
   const height = maxY - minY;
-  const offscreen = typeof OffscreenCanvas !== "undefined";
-  const canvas = offscreen ? new OffscreenCanvas(width, height) : Object.assign(document.createElement("canvas"), { width, height });
-  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   const first = parts[0]!;
   const offsets: number[] = [];
-  for (let i = 0; i < parts.length; i++) {
-    const p = parts[i]!;
-    ctx.drawImage(p.image!, p.x - minX, p.y - minY);
-    if (i > 0) offsets.push(p.x - first.x, p.y - first.y);
-  }
-  const image = offscreen && canvas instanceof OffscreenCanvas ? canvas.transferToImageBitmap() : canvas;
+  for (let i = 1; i < parts.length; i++) offsets.push(parts[i]!.x - first.x, parts[i]!.y - first.y);
+  const image = paintedBitmap(width, height, (ctx) => {
+    for (const p of parts) ctx.drawImage(p.image!, p.x - minX, p.y - minY);
+  });
   return { offsets, image, dx: minX - first.x, dy: minY - first.y };
 }
