@@ -6,7 +6,7 @@ import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { tintedFrameImage } from "../render/frameCache.js";
 import { CssColour } from "../render/cssColour.js";
 import { contextFrame } from "../render/drawFrame.js";
-import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "../render/pixelSprite.js";
+import { PixelPicture, placeAtDevicePixels } from "../render/pixelSprite.js";
 import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
 import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";
 
@@ -52,9 +52,9 @@ export class Sprite extends RenderComponent {
     if (!image) ctx.fillStyle = this.#flat.of(tint);
     if (this.type === "filled") this.drawFilled(ctx, image);
     else if (image && this.type === "sliced") drawSliced(ctx, image, this.spriteFrame!, rect.left, rect.top, rect.width, rect.height);
-    else if (image) {
-      if (!drawAtDevicePixels(ctx, this.spriteFrame!, tint.r, tint.g, tint.b, rect, this.#copy)) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
-    } else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
+    // A simple sprite that could go onto device pixels was drawn from `pixelPicture` instead.
+    else if (image) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
+    else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
   }
 
   private placeRect(): { left: number; top: number; width: number; height: number } {
