@@ -64,17 +64,18 @@ export class ContactBuffer {
     const i = this.count;
     if (i === this.capacity) this.grow(Math.max(64, this.capacity * 2));
     const R = this.records;
-    const r = i * RECORD;
-    R[r + CIRCLE] = circle;
-    R[r + SHAPE] = shape;
-    R[r + TIME] = time;
-    R[r + X] = x;
-    R[r + Y] = y;
-    R[r + VX] = vx;
-    R[r + VY] = vy;
-    R[r + NX] = nx;
-    R[r + NY] = ny;
-    R[r + SENSOR] = sensor ? 1 : 0;
+    // `| 0` on index sums spares their overflow checks.
+    const r = (i * RECORD) | 0;
+    R[(r + CIRCLE) | 0] = circle;
+    R[(r + SHAPE) | 0] = shape;
+    R[(r + TIME) | 0] = time;
+    R[(r + X) | 0] = x;
+    R[(r + Y) | 0] = y;
+    R[(r + VX) | 0] = vx;
+    R[(r + VY) | 0] = vy;
+    R[(r + NX) | 0] = nx;
+    R[(r + NY) | 0] = ny;
+    R[(r + SENSOR) | 0] = sensor ? 1 : 0;
     let b = (time * this.bucketScale) | 0;
     if (b >= BUCKETS) b = BUCKETS - 1;
     else if (b < 0) b = 0;
@@ -128,7 +129,7 @@ export class ContactBuffer {
     for (let i = 0; i < n; i++) {
       const j = next[bucket[i]]++;
       order[j] = i;
-      key[j] = R[i * RECORD + TIME];
+      key[j] = R[(i * RECORD + TIME) | 0];
     }
     // ...then the few left out of time order within a bucket moved back to their place.
     let latest = n > 0 ? key[0] : 0;

@@ -180,16 +180,18 @@ export class Stepper {
           for (let first = i; first < end; first += 32) {
             const n = end - first < 32 ? end - first : 32;
             let bits = 0;
-            // Last to first, so each box's bit is shifted into place by one.
+            // Last to first, so each box's bit is shifted into place by one. Index sums in the
+            // hot paths are cut to 32 bits with `| 0`: the compiler then drops the overflow check
+            // it would put on each (they cannot overflow: arrays are far smaller).
             const stop = 4 * first;
-            for (let b = stop + 4 * (n - 1); b >= stop; b -= 4) {
-              const miss = +(cellBoxes[b] > maxX) | +(cellBoxes[b + 2] < minX) | +(cellBoxes[b + 1] > maxY) | +(cellBoxes[b + 3] < minY);
-              bits = (bits << 1) | (1 ^ miss);
+            for (let b = (stop + 4 * (n - 1)) | 0; b >= stop; b = (b - 4) | 0) {
+              const near = +(cellBoxes[b] <= maxX) & +(cellBoxes[(b + 2) | 0] >= minX) & +(cellBoxes[(b + 1) | 0] <= maxY) & +(cellBoxes[(b + 3) | 0] >= minY);
+              bits = (bits << 1) | near;
             }
             const fromFirst = previousSlot - first;
             bits &= ~(+(fromFirst >>> 0 < n) << (fromFirst & 31));
             while (bits !== 0) {
-              const slot = first + 31 - Math.clz32(bits & -bits);
+              const slot = (first + 31 - Math.clz32(bits & -bits)) | 0;
               const s = cellItems[slot];
               bits &= bits - 1;
               // The shape just left cannot be met again.
@@ -207,11 +209,11 @@ export class Stepper {
               let ny = 0;
               let d = 0;
               if (shapeAxisBox[s] === 1) {
-                const b4 = 4 * s;
+                const b4 = (4 * s) | 0;
                 const x0 = shapeBox[b4];
-                const y0 = shapeBox[b4 + 1];
-                const x1 = shapeBox[b4 + 2];
-                const y1 = shapeBox[b4 + 3];
+                const y0 = shapeBox[(b4 + 1) | 0];
+                const x1 = shapeBox[(b4 + 2) | 0];
+                const y1 = shapeBox[(b4 + 3) | 0];
                 let tx0: number;
                 let tx1: number;
                 let ty0: number;

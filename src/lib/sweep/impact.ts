@@ -61,17 +61,19 @@ export function impactPolygon(S: ShapeStore, s: number, out: Impact): boolean {
   const r = out.r;
   const tMax = out.tMax;
   const n = S.vertexCount[s];
-  const b1 = s * V;
-  const b2 = b1 * 2;
+  // `| 0` on index sums spares their overflow checks (see the step's box sort).
+  const b1 = (s * V) | 0;
+  const b2 = (b1 * 2) | 0;
   const N = S.normal;
   const O = S.offset;
   let tEnter = -Infinity;
   let tExit = Infinity;
   let k = -1;
   for (let i = 0; i < n; i++) {
-    const nx = N[b2 + 2 * i];
-    const ny = N[b2 + 2 * i + 1];
-    const sep = nx * px + ny * py - O[b1 + i] - r;
+    const e = (b2 + 2 * i) | 0;
+    const nx = N[e];
+    const ny = N[(e + 1) | 0];
+    const sep = nx * px + ny * py - O[(b1 + i) | 0] - r;
     const den = nx * ux + ny * uy;
     if (den < 0) {
       const t = -sep / den;
@@ -94,12 +96,13 @@ export function impactPolygon(S: ShapeStore, s: number, out: Impact): boolean {
   if (tEnter < 0) return startsInside(S, s, out);
 
   const W = S.world;
-  const nx = N[b2 + 2 * k];
-  const ny = N[b2 + 2 * k + 1];
-  const ax = W[b2 + 2 * k];
-  const ay = W[b2 + 2 * k + 1];
+  const e = (b2 + 2 * k) | 0;
+  const nx = N[e];
+  const ny = N[(e + 1) | 0];
+  const ax = W[e];
+  const ay = W[(e + 1) | 0];
   const along = (px + ux * tEnter - ax) * -ny + (py + uy * tEnter - ay) * nx;
-  if (along >= 0 && along <= S.length[b1 + k]) {
+  if (along >= 0 && along <= S.length[(b1 + k) | 0]) {
     out.t = tEnter;
     out.nx = nx;
     out.ny = ny;
