@@ -15,10 +15,25 @@ export interface SweepScene {
   frame: number;
 }
 
-const FIELD_BOUNDS: Bounds = { minX: FIELD.left, minY: FIELD.floor, maxX: FIELD.right, maxY: FIELD.top };
+/**
+ * The grid over the field: cells one pitch wide, their lines just inside the free space beside
+ * each brick's right and top faces (a quarter of the spacing beyond where a ball resting on the
+ * face has its centre). A brick grown by the ball radius then reaches into two cells a side
+ * rather than three, so a cell lists at most four bricks; a ball between bricks mostly stays in
+ * one cell.
+ */
+export function latticeBounds(board: Board): Bounds {
+  const p = board.pitch;
+  const beyondFace = board.ballRadius + (p - board.blockWidth) / 4;
+  const lineX = FIELD.left + board.blockWidth + beyondFace;
+  const minX = lineX - Math.ceil((lineX - FIELD.left) / p) * p;
+  const lineY = FIELD.top + beyondFace;
+  const minY = lineY - Math.ceil((lineY - FIELD.floor) / p) * p;
+  return { minX, minY, maxX: minX + Math.ceil((FIELD.right - minX) / p) * p, maxY: lineY };
+}
 
-/** The grid covers the field unless `bounds` says otherwise. */
-export function buildSweepScene(board: Board, starts: BallStart[], useGrid = true, bounds = FIELD_BOUNDS): SweepScene {
+/** The grid is laid on the board's lattice unless `bounds` says otherwise. */
+export function buildSweepScene(board: Board, starts: BallStart[], useGrid = true, bounds = latticeBounds(board)): SweepScene {
   const world = new SweepWorld({
     bounds,
     cellSize: board.pitch,
