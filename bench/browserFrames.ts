@@ -1,8 +1,6 @@
 // Frame time of the browser build with 500 balls in flight on a full board, in headless
 // Chromium: builds the pages when the build is missing or older than the sources, serves
 // dist/ and reads what framebench.html measured. Runs alone with `npx tsx bench/browserFrames.ts`.
-import { chromium } from "playwright-core";
-import { preview } from "vite";
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
@@ -60,6 +58,10 @@ export async function runBrowserFramesBench(): Promise<void> {
   console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
   buildIfStale();
   mkdirSync("reports/screenshots", { recursive: true });
+  // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
+  // times slower and the ball solver's 6% (measured), so the suites before this one never load it.
+  const { chromium } = await import("playwright-core");
+  const { preview } = await import("vite");
   const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
