@@ -9,6 +9,8 @@ import { dataContext, node, picture, showByNumber, showWhen, text } from "../bui
 import { shieldClips } from "./shieldClips.js";
 
 const HALF = art.CELL / 2;
+/** Room left at the sides of a cell's number, so a long one stays clear of the edge. */
+const VALUE_INSET = 10;
 
 export const CELL_GROUP = "block";
 
@@ -60,7 +62,9 @@ function cellRoot(name: string, outline: [number, number][], sensor: boolean): {
 }
 
 function valueLabel(parent: Node, at: [number, number], size: number): Node {
-  const label = text("Value", parent, "", { size, outline: 4, outlineColour: "#1A1440" }, { x: at[0], y: at[1], w: art.CELL, h: art.CELL });
+  const label = text("Value", parent, "", { size, outline: 4, outlineColour: "#1A1440" }, { x: at[0], y: at[1], w: art.CELL - VALUE_INSET, h: art.CELL });
+  // A number is never split over two lines: a long one is drawn smaller instead.
+  label.enableWrapText = false;
   return label.node;
 }
 
