@@ -51,24 +51,12 @@ export class UndoPoint {
 
   PendingPlayerData(): void {
     const p = GameData.Instance?.player;
-    if (!p) return;
-    const snapshot = this.playerData;
-    snapshot.score = p.score;
-    snapshot.ballCount = p.ballCount;
-    snapshot.destroyBlockCount = p.destroyBlockCount;
-    snapshot.level = p.level;
-    snapshot.diamond = p.diamond;
+    if (p) copyFigures(p, this.playerData);
   }
 
   UndoPlayerData(): void {
     const p = GameData.Instance?.player;
-    if (!p) return;
-    const snapshot = this.playerData;
-    p.score = snapshot.score;
-    p.ballCount = snapshot.ballCount;
-    p.destroyBlockCount = snapshot.destroyBlockCount;
-    p.level = snapshot.level;
-    p.diamond = snapshot.diamond;
+    if (p) copyFigures(this.playerData, p);
   }
 
   /** Takes back the shot in flight for 50 gems: board, score and gems as at the last save. */
@@ -95,6 +83,15 @@ export class UndoPoint {
     data.Save();
     data.RefreshDiamond();
   }
+}
+
+/** The figures an undo restores: score, balls, destroyed bricks, player level and gems. */
+function copyFigures(from: PlayerData, to: PlayerData): void {
+  to.score = from.score;
+  to.ballCount = from.ballCount;
+  to.destroyBlockCount = from.destroyBlockCount;
+  to.level = from.level;
+  to.diamond = from.diamond;
 }
 
 function savedCell(cell: Block | null | undefined): SavedCell | null {
