@@ -104,7 +104,7 @@ export abstract class GameDataStore extends Component {
    */
   ReadFromJson(text: string): void {
     const read = readPlayerRecord(text);
-    if (read && read.repaired.length === 0) {
+    if (read && read.repaired.length === 0 && read.converted.length === 0) {
       this.#takeRecord(read.player, read.groupAssigned);
       storage.setItem(PLAYER_BACKUP_KEY, text);
       return;
@@ -112,7 +112,12 @@ export abstract class GameDataStore extends Component {
     const aside = PLAYER_UNREADABLE_PREFIX + now().toISOString();
     storage.setItem(aside, text);
     if (read) {
-      console.error(`Player record had unusable fields ${read.repaired.join(", ")}; the stored text is kept under`, aside);
+      if (read.converted.length > 0) {
+        console.error(`Player record held number texts in ${read.converted.join(", ")}, read as their numbers; the stored text is kept under`, aside);
+      }
+      if (read.repaired.length > 0) {
+        console.error(`Player record had unusable fields ${read.repaired.join(", ")}; the stored text is kept under`, aside);
+      }
       this.#takeRecord(read.player, read.groupAssigned);
       this.Save();
       return;
