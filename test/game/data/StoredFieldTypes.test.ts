@@ -40,6 +40,11 @@ describe("a stored field of the wrong type", () => {
     ["an ad view date that names no time", { advertisementState: [{ id: "energy", dailyCount: 1, date: "soon" }] }, "advertisementState.0.date", null, "advertisementState[0].date"],
     ["a saved brick's value as text", { blockMatrix: [[null, { ...cell, value: "12" }]] }, "blockMatrix.0.1.value", 12, "blockMatrix[0][1].value"],
     ["a saved brick's colour as a number", { blockMatrix: [[{ ...cell, color: 7 }]] }, "blockMatrix.0.0.color", "", "blockMatrix[0][0].color"],
+    ["gems as a number text past the range", { diamond: "1e999" }, "diamond", 0, "diamond"],
+    ["a saved row that is no list", { blockMatrix: [5, [{ ...cell }]] }, "blockMatrix.0", [], "blockMatrix[0]"],
+    ["a saved brick that is a number", { blockMatrix: [[7, null]] }, "blockMatrix.0.0", null, "blockMatrix[0][0]"],
+    ["a skin entry that is text", { skinState: ["default", { itemID: "default", state: 1 }] }, "skinState.0.itemID", "default", "skinState[0]"],
+    ["a level entry that is a number", { levelState: [{ id: 0, star: 3, unlock: true }, 1] }, "levelState.1", null, "levelState[1]"],
   ])("%s is read as what the field holds, the rest kept", (_name, fields, path, expected, named) => {
     const read = readPlayerRecord(storedWith(fields))!;
     expect(at(read.player, path)).toEqual(expected);

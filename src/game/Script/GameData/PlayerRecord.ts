@@ -78,9 +78,11 @@ interface Repairs {
 /** The stored value as a number: a number as it is, a number text as its number, else the default. */
 function readNumber(stored: unknown, fallback: number, name: string, repairs: Repairs): number {
   if (typeof stored === "number" && Number.isFinite(stored)) return stored;
-  if (typeof stored === "string" && NUMBER_TEXT.test(stored)) {
+  const n = typeof stored === "string" && NUMBER_TEXT.test(stored) ? Number(stored) : NaN;
+  // A text past the number range ("1e999") reads as Infinity: no count the field can hold.
+  if (Number.isFinite(n)) {
     repairs.converted.push(name);
-    return Number(stored);
+    return n;
   }
   repairs.repaired.push(name);
   return fallback;
@@ -124,9 +126,15 @@ const CELL_DEFAULTS = { ...new BlockData() } as unknown as RawRecord;
 function readBoard(board: unknown, name: string, repairs: Repairs): BlockRow[] | null {
   if (!Array.isArray(board)) return null;
   return board.map((row, r) => {
-    if (!Array.isArray(row)) return [];
+    if (!Array.isArray(row)) {
+      // Older versions stored an empty row as null.
+      if (row !== null) repairs.repaired.push(`${name}[${r}]`);
+      return [];
+    }
     return row.map((cell: unknown, c) => {
-      if (isRecord(cell)) readEntry(cell, CELL_DEFAULTS, `${name}[${r}][${c}]`, repairs);
+      const at = `${name}[${r}][${c}]`;
+      if (isRecord(cell)) readEntry(cell, CELL_DEFAULTS, at, repairs);
+      else if (cell !== null) repairs.repaired.push(at);
       return readBlockData(cell);
     });
   });
@@ -147,7 +155,10 @@ function readList<T extends number | boolean>(list: unknown[], fallback: (i: num
 function readEntries(list: unknown[], defaults: RawRecord, name: string, repairs: Repairs): RawRecord[] {
   const entries: RawRecord[] = [];
   list.forEach((entry, i) => {
-    if (!isRecord(entry)) return;
+    if (!isRecord(entry)) {
+      repairs.repaired.push(`${name}[${i}]`);
+      return;
+    }
     readEntry(entry, defaults, `${name}[${i}]`, repairs);
     entries.push(entry);
   });
@@ -191,7 +202,11 @@ export function readPlayerRecord(text: string): ReadRecord | null {
   raw.advertisementState = readEntries(raw.advertisementState as unknown[], { ...new AdvertisementStateItem() }, "advertisementState", repairs);
   const levelDefaults = { ...new LevelStateItem() };
   raw.levelState = (raw.levelState as unknown[]).map((entry, i) => {
-    if (!isRecord(entry)) return null;
+    if (!isRecord(entry)) {
+      // A level not reached yet is stored as null.
+      if (entry !== null) repairs.repaired.push(`levelState[${i}]`);
+      return null;
+    }
     readEntry(entry, levelDefaults, `levelState[${i}]`, repairs);
     return entry;
   });

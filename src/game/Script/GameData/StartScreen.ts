@@ -1,6 +1,7 @@
 // The start screen: the logo for at least 1.5 s from boot, then the loading bar into a scene.
 import { director } from "../../../engine/index.js";
 import type { Timer } from "../Timer.js";
+import type { Ticker } from "./CountedDisplays.js";
 
 const LOGO_MIN_MS = 1500;
 const LOGO_TO_BAR_SEC = 1.2;
@@ -15,11 +16,8 @@ export interface StartScreenHost {
   readonly loadTimer: Timer;
 }
 
-/** A scheduler that outlives scenes; one timer per function. */
-export interface StartScreenTimers {
+export interface StartScreenTimers extends Ticker {
   scheduleOnce(task: () => void, delaySec: number): void;
-  schedule(tick: () => void, intervalSec: number): void;
-  unschedule(tick: () => void): void;
 }
 
 export class StartScreen {
