@@ -4,7 +4,7 @@ import { Component, clock } from "../../engine/index.js";
 import { GNativeSdkTool } from "../SDK/GNativeSdkTool.js";
 import { ADResult } from "./ADResult.js";
 import { AnalyticsID, type ADCoverKind } from "./AnalyticsID.js";
-import { currentGameData } from "./GameData/CurrentGameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 import { ADType } from "./ItemType.js";
 import { Loading } from "./Loading.js";
 import { Localization } from "./Localization/Localization.js";
@@ -55,7 +55,7 @@ export class ADManager extends Component {
   static Show(id: string): void {
     const instance = ADManager.Instance;
     if (instance) instance.pendingID = id;
-    const data = currentGameData();
+    const data = GameData.Instance;
     const item = data?.GetAdvertisementItem(id);
     if (!data || !item) {
       console.warn(`ADManager: no placement "${id}"; nothing is shown`);
@@ -68,7 +68,7 @@ export class ADManager extends Component {
   /** An interstitial shows at most once per game scene, and only where the rules allow one. */
   static ShowByType(type: ADType): void {
     if (type === ADType.InterstitialAds) {
-      if (!currentGameData()?.CanPlayInterstitial()) return;
+      if (!GameData.Instance?.CanPlayInterstitial()) return;
       if ((ADManager.gameControl?.ADCount ?? 0) !== 0) return;
     }
     ADManager.Instance?.ShowByType(type);
@@ -83,7 +83,7 @@ export class ADManager extends Component {
       return;
     }
     if (type !== ADType.RewardedVideo) return;
-    currentGameData()?.videoShould();
+    GameData.Instance?.videoShould();
     if (GNativeSdkTool.ifSucFetchIncentivizedVideoGroup()) {
       this.#showVideoSoon();
       return;
@@ -162,7 +162,7 @@ export class ADManager extends Component {
     const type = this.pendingType;
     this.#defer(() => {
       this.onCloseAd.Invoke(ADResult.Success, id, type);
-      const data = currentGameData();
+      const data = GameData.Instance;
       if (data) data.pendingADID = null;
       GNativeSdkTool.resetAudio();
     });
@@ -170,7 +170,7 @@ export class ADManager extends Component {
 
   #onAdClicked(): void {
     if (this.pendingType === ADType.InterstitialAds) {
-      GNativeSdkTool.TGAEventObj(AnalyticsID.InterstitialClick, { location: currentGameData()?.pendingADID ?? "" });
+      GNativeSdkTool.TGAEventObj(AnalyticsID.InterstitialClick, { location: GameData.Instance?.pendingADID ?? "" });
     } else if (this.pendingType === ADType.RewardedVideo) {
       GNativeSdkTool.TGAEventObj(AnalyticsID.VideoClick, { location: this.pendingID ?? "" });
     }
@@ -178,7 +178,7 @@ export class ADManager extends Component {
 
   /** On the game data's scheduler; on this node's own if a callback comes before it is up. */
   #defer(task: () => void): void {
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (data) data.timeTask(task, CALLBACK_DEFER_SEC);
     else this.scheduleOnce(() => task(), CALLBACK_DEFER_SEC);
   }

@@ -2,7 +2,7 @@
 // "AudioManager"). The switch lives in the record as the two mute bits, set while sound is off.
 import { AudioSource, Component } from "../../engine/index.js";
 import { BindingManager } from "./DataBinding/BindingManager.js";
-import { currentGameData } from "./GameData/CurrentGameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 import { PlayerFlag } from "./GameData/PlayerData.js";
 import { AudioName } from "./AudioName.js";
 import { FlagUtility } from "./System/FlagUtility.js";
@@ -45,7 +45,7 @@ export class AudioManager extends Component {
     AudioManager.Instance = this;
     this.audioSourceList = this.node.getComponentsInChildren(AudioSource);
     for (const source of this.audioSourceList) if (source.clip) this.#audioMap.set(source.clip.name, source);
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (data) {
       const flags = data.player.playerFlag;
       this.muteMusic = FlagUtility.CheckFlag(flags, PlayerFlag.EnableMusic);
@@ -67,7 +67,7 @@ export class AudioManager extends Component {
   /** The sound switch's command: off sets both mute bits, on clears them and plays the button. */
   OnSoundClick(): void {
     this.muteSound = !this.muteSound;
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (data) {
       const flags = data.player.playerFlag;
       data.player.playerFlag = this.muteSound ? FlagUtility.SetFlag(flags, MUTE_BITS) : FlagUtility.ClearFlag(flags, MUTE_BITS);

@@ -4,7 +4,7 @@ import { GNativeSdkTool } from "../SDK/GNativeSdkTool.js";
 import { splitNativeReply } from "../SDK/NativeReply.js";
 import { Settings } from "../Settings.js";
 import { AnalyticsID } from "./AnalyticsID.js";
-import { currentGameData } from "./GameData/CurrentGameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 
 /** The consent reply changes game state only from a later frame. */
 const CONSENT_DEFER_SEC = 0.1;
@@ -36,7 +36,7 @@ export class GDPRAndADInit extends Component {
   override start(): void {
     if (!GDPRAndADInit.init) return;
     GDPRAndADInit.init = false;
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (!data) console.error("GDPRAndADInit: started before GameData; no banner or interstitial units are made");
     const units = adUnitIds();
     // A player who bought the removal of ads gets no banner or interstitial units at all.
@@ -60,7 +60,7 @@ export class GDPRAndADInit extends Component {
     if (!GDPRAndADInit.firstBannerSuccess) return;
     GDPRAndADInit.firstBannerSuccess = false;
     GNativeSdkTool.TGAEventObj(AnalyticsID.ADCover, { kind: "banner_show" });
-    currentGameData()?.bannerShow();
+    GameData.Instance?.bannerShow();
   }
 
   OnBannerFailed(): void {
@@ -70,7 +70,7 @@ export class GDPRAndADInit extends Component {
   /** Field 0 of the reply is "1" when the consent dialog must be shown. */
   OnConsentReply(text: string): void {
     const handle = () => {
-      const data = currentGameData();
+      const data = GameData.Instance;
       if (!data) {
         console.error("GDPRAndADInit: consent reply with no GameData; ignored");
         return;
@@ -91,7 +91,7 @@ export class GDPRAndADInit extends Component {
       }
       GNativeSdkTool.setTGAUserPropertiesOnce({ qza_GDPR_show: 0 });
     };
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (data) data.timeTask(handle, CONSENT_DEFER_SEC);
     else this.scheduleOnce(() => handle(), CONSENT_DEFER_SEC);
   }

@@ -20,7 +20,7 @@ import { AdPacing } from "./AdPacing.js";
 import type { BlockRow } from "./BlockData.js";
 import { Catalogues } from "./Catalogues.js";
 import { CountedDisplays } from "./CountedDisplays.js";
-import { setCurrentGameData, currentGameData } from "./CurrentGameData.js";
+import { GameData as GameDataHandle, setGameDataInstance } from "./GameDataInstance.js";
 import { DailyResets } from "./DailyResets.js";
 import { EnergyRules } from "./EnergyRules.js";
 import { GemsAndStars } from "./GemsAndStars.js";
@@ -49,7 +49,7 @@ const NEW_PLAYER_UNLOCKED = 4;
 export class GameData extends Component {
   /** The one component, from the end of its start on; null before. */
   static get Instance(): GameData | null {
-    return currentGameData();
+    return GameDataHandle.Instance;
   }
 
   /** The level record that the editor's try-play hands over. */
@@ -145,7 +145,7 @@ export class GameData extends Component {
     this.InitData(() => this.OnDataInitFinish());
     director.addPersistRootNode(this.node);
     BindingManager.Instance.AddSource(SOURCE_NAME, this);
-    setCurrentGameData(this);
+    setGameDataInstance(this);
   }
 
   override onDestroy(): void {
@@ -154,7 +154,7 @@ export class GameData extends Component {
     Localization.Instance.OnLanguageChange.Remove(this.#notification);
     this.#visits.Stop();
     BindingManager.Instance.RemoveSource(this);
-    if (currentGameData() === this) setCurrentGameData(null);
+    if (GameDataHandle.Instance === this) setGameDataInstance(null);
   }
 
   OnDataInitFinish(): void {

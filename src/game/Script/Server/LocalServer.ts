@@ -2,7 +2,7 @@
 import { GNativeSdkTool } from "../../SDK/GNativeSdkTool.js";
 import { readNativeReply } from "../../SDK/NativeReply.js";
 import { AnalyticsID } from "../AnalyticsID.js";
-import { currentGameData } from "../GameData/CurrentGameData.js";
+import { GameData } from "../GameData/GameDataInstance.js";
 import type { ProductItem, SkinItem } from "../GameData/ItemDefine.js";
 import { NormalStateType, PlayerFlag } from "../GameData/PlayerData.js";
 import { CurrencyType, ItemType } from "../ItemType.js";
@@ -34,7 +34,7 @@ export class LocalServer {
   }
 
   AddItem(type: ItemType, id: string): void {
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (!data) return;
     const player = data.player;
     switch (type) {
@@ -69,7 +69,7 @@ export class LocalServer {
 
   /** Asks the store to buy a product, named by its Android id. */
   BuyShopItem(productId: string): void {
-    const product = currentGameData()?.GetProduct(productId);
+    const product = GameData.Instance?.GetProduct(productId);
     if (!product) {
       console.error("Unknown product -> ", productId);
       return;
@@ -81,7 +81,7 @@ export class LocalServer {
 
   /** One price reply per product follows. */
   GetProductPrice(): void {
-    const products = currentGameData()?.products ?? [];
+    const products = GameData.Instance?.products ?? [];
     const ios = GNativeSdkTool.isNativeIOS;
     GNativeSdkTool.getAllProductsInfoNew(products.map((p) => (ios ? p.iosId : p.id)).join(","), "");
   }
@@ -91,7 +91,7 @@ export class LocalServer {
   }
 
   BuySkin(skin: SkinItem): boolean {
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (!data || skin.price > data.player.diamond) return false;
     const entry = data.GetBallSkinStateItem(skin.itemID);
     if (entry.state !== NormalStateType.Lock) {
@@ -107,7 +107,7 @@ export class LocalServer {
   }
 
   SelectBallSkin(skin: SkinItem): boolean {
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (!data || data.GetBallSkinStateItem(skin.itemID).state === NormalStateType.Lock) return false;
     data.player.currentBallSkin = skin.itemID;
     data.Save();
@@ -117,7 +117,7 @@ export class LocalServer {
   /** Reply "product id::::result::::restore mark"; only a success for a known product grants. */
   private OnPurchaseReply(text: string): void {
     const fields = readNativeReply("purchase_kb", text, 3);
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (!fields || !data) return;
     const [productId, result, restore] = fields as [string, string, string];
     if (result !== "1") {
@@ -149,7 +149,7 @@ export class LocalServer {
   /** Reply "product id::::(unread)::::price text::::status". */
   private OnPriceReply(text: string): void {
     const fields = readNativeReply("getprice_kb", text, 4);
-    const data = currentGameData();
+    const data = GameData.Instance;
     if (!fields || !data) return;
     const [productId, , price, status] = fields as [string, string, string, string];
     data.timeTask(() => this.getProductPriceEvent.Invoke(productId, status, price), REPLY_DELAY_SEC);
