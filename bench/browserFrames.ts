@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { startProfile, stopProfile } from "./cpuProfile.js";
+import type { Browser } from "playwright-core";
 import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
 
 const PAGE = "framebench.html";
@@ -13,11 +15,11 @@ const SCREENSHOT = "reports/screenshots/framebench.png";
 const TARGET_FPS = 45;
 /** Held: the measured rate is within one percent of the target. */
 const HELD_FPS = TARGET_FPS * 0.99;
-/** Boot, the board's drop-in, and 500 balls at one every third frame (about 33 s at 45 fps). */
+/** Boot, the board's drop-in, and 500 balls at one every third frame (about 33 s at 45 fps); times the slowdown. */
 const LIMIT_MS = 150_000;
 const POLL_MS = 1000;
-// As e2e/harness.ts launches it.
-const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+// As e2e/harness.ts launches it, with exact heap figures for the page.
+const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--enable-precise-memory-info"];
 
 function newestMtimeMs(path: string): number {
   const stat = statSync(path);
@@ -45,34 +47,48 @@ function chromiumPath(): string {
 
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 
+/** The page's CPU as measured, and four times slower: the usual stand-in for a mid-range phone. */
+const RUNS = [
+  { label: "unthrottled", cpuSlowdown: 1 },
+  { label: "CPU throttled 4×", cpuSlowdown: 4 },
+] as const;
+
+function held(r: FrameBenchResult): boolean {
+  return r.fps >= HELD_FPS;
+}
+
 function report(r: FrameBenchResult): void {
   console.log(`  ${r.frames} frames over ${r.seconds.toFixed(2)} s; balls in flight ${r.inFlightMin}–${r.inFlightMax}; bricks ${r.bricksAtShot} at the shot, ${r.bricksAfter} after`);
   console.log(`  engine work (update to end of render): median ${ms(r.workMs.median)}, p95 ${ms(r.workMs.p95)}, max ${ms(r.workMs.max)}`);
   console.log(`  frame interval: median ${ms(r.intervalMs.median)}, p95 ${ms(r.intervalMs.p95)}, max ${ms(r.intervalMs.max)}`);
   console.log(`  measured ${r.fps.toFixed(2)} frames a second (game frame rate ${r.frameRate}; budget ${ms(1000 / TARGET_FPS)} a frame)`);
-  console.log(`  ${TARGET_FPS} fps held: ${r.fps >= HELD_FPS ? "yes" : "no"} (held means at least ${HELD_FPS.toFixed(2)} measured)`);
+  console.log(`  ${TARGET_FPS} fps held: ${held(r) ? "yes" : "no"} (held means at least ${HELD_FPS.toFixed(2)} measured)`);
+  const heap = r.heap;
+  if (heap.measured) console.log(`  JS heap: grew ${heap.bytesPerFrame.toFixed(0)} bytes a frame between collections; ${heap.collections} collections over the frames`);
+  else console.log("  JS heap: the page has no heap figures");
 }
 
-export async function runBrowserFramesBench(): Promise<void> {
-  console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
-  console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
-  buildIfStale();
-  mkdirSync("reports/screenshots", { recursive: true });
-  // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
-  // times slower and the ball solver's 6% (measured), so the suites before this one never load it.
-  const { chromium } = await import("playwright-core");
-  const { preview } = await import("vite");
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+function sideBySide(results: readonly { label: string; result: FrameBenchResult }[]): void {
+  console.log("  side by side:");
+  for (const { label, result: r } of results) {
+    const heap = r.heap.measured ? `, heap ${r.heap.bytesPerFrame.toFixed(0)} B a frame, ${r.heap.collections} collections` : "";
+    console.log(`    ${label.padEnd(18)} work median ${ms(r.workMs.median)}, p95 ${ms(r.workMs.p95)}; ${r.fps.toFixed(2)} fps, held ${held(r) ? "yes" : "no"}${heap}`);
+  }
+}
+
+async function measure(browser: Browser, url: string, cpuSlowdown: number, profileDir: string | null): Promise<FrameBenchResult> {
+  const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    await page.goto(server.resolvedUrls!.local[0]! + PAGE);
-    const end = Date.now() + LIMIT_MS;
+    const cdp = await page.context().newCDPSession(page);
+    // From the first frame, as a phone would be slow from the start.
+    if (cpuSlowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(url + PAGE);
+    const end = Date.now() + LIMIT_MS * cpuSlowdown;
     let probe: FrameBenchProbe | null = null;
     let lastPhase = "";
     while (Date.now() < end) {
@@ -80,21 +96,51 @@ export async function runBrowserFramesBench(): Promise<void> {
       if (probe && probe.phase !== lastPhase) {
         lastPhase = probe.phase;
         console.log(`  ${probe.phase}…`);
+        if (probe.phase === "measuring" && profileDir) await startProfile(cdp);
       }
       if (probe?.phase === "done" || probe?.phase === "failed") break;
       await page.waitForTimeout(POLL_MS);
     }
     if (probe?.phase === "failed") throw new Error(`the page failed: ${probe.error}`);
     if (probe?.phase !== "done" || !probe.result) {
-      throw new Error(`no result within ${LIMIT_MS / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
+      throw new Error(`no result within ${(LIMIT_MS * cpuSlowdown) / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
     }
+    if (profileDir) await stopProfile(cdp, join(profileDir, `framebench-x${cpuSlowdown}.cpuprofile`));
     // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
-    await page.screenshot({ path: SCREENSHOT });
+    const screenshot = SCREENSHOT.replace(".png", `-x${cpuSlowdown}.png`);
+    await page.screenshot({ path: screenshot });
     const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
     report(probe.result);
-    console.log(`  screenshot ${SCREENSHOT}, ${inFlightAtShot} balls in flight when taken`);
+    console.log(`  screenshot ${screenshot}, ${inFlightAtShot} balls in flight when taken`);
     if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
     if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
+    return probe.result;
+  } finally {
+    await page.close();
+  }
+}
+
+/** FRAMEBENCH_PROFILE=<folder> also takes a CPU profile of each run's measured frames. */
+export async function runBrowserFramesBench(): Promise<void> {
+  console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
+  buildIfStale();
+  mkdirSync("reports/screenshots", { recursive: true });
+  const profileDir = process.env.FRAMEBENCH_PROFILE || null;
+  if (profileDir) mkdirSync(profileDir, { recursive: true });
+  // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
+  // times slower and the ball solver's 6% (measured), so the suites before this one never load it.
+  const { chromium } = await import("playwright-core");
+  const { preview } = await import("vite");
+  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const results: { label: string; result: FrameBenchResult }[] = [];
+    for (const run of RUNS) {
+      console.log(`\n-- ${run.label} --`);
+      console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
+      results.push({ label: run.label, result: await measure(browser, server.resolvedUrls!.local[0]!, run.cpuSlowdown, profileDir) });
+    }
+    sideBySide(results);
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -20,7 +20,8 @@ function chromiumPath(): string {
   return path;
 }
 
-export async function openGame(pathAndQuery = "", viewport = { width: 540, height: 960 }): Promise<PageSession> {
+/** `prepare` runs on the new page before it loads (init scripts, say). */
+export async function openGame(pathAndQuery = "", viewport = { width: 540, height: 960 }, prepare?: (page: Page) => Promise<void>): Promise<PageSession> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing; run `npx vite build` first");
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const server: PreviewServer = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
@@ -33,6 +34,7 @@ export async function openGame(pathAndQuery = "", viewport = { width: 540, heigh
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
   page.on("pageerror", (e) => consoleLines.push(`pageerror: ${e.message}`));
+  await prepare?.(page);
   await page.goto(url + pathAndQuery);
   return {
     url,

@@ -11,6 +11,7 @@ import { TouchInterrupt } from "../game/Script/TouchInterrupt.js";
 import { AimedShot } from "./AimedShot.js";
 import { BENCH_BALLS } from "./benchLevel.js";
 import { FrameRecord, type FrameSummary } from "./FrameRecord.js";
+import { HeapRecord, type HeapSummary } from "./HeapRecord.js";
 
 /** Frames to wait once the board is up: its cells drop in. */
 const SETTLE_FRAMES = 60;
@@ -40,6 +41,8 @@ export interface FrameBenchResult extends FrameSummary {
   bricksAfter: number;
   /** The engine's physics moved the balls (the browser build's path), not the native world. */
   enginePhysics: boolean;
+  /** What the measured frames left on the JS heap. */
+  heap: HeapSummary;
 }
 
 export interface FrameBenchProbe {
@@ -79,22 +82,39 @@ function readyToAim(c: GameControl): boolean {
 export class FrameBench {
   readonly probe: FrameBenchProbe = { phase: "booting", error: "", released: 0, inFlight: 0, bricks: 0, result: null };
   readonly #record = new FrameRecord(MAX_FRAMES);
+  readonly #heap = new HeapRecord();
   #waitFrames = 0;
   #shot: AimedShot | null = null;
   #bricksAtShot = 0;
   #inFlightMin = Infinity;
   #inFlightMax = 0;
 
+  /** The director's own frame, run by the wrapper. */
+  #tick: (dtSec: number) => void = () => {};
+  /** Frames run only through step(), each one frame-rate interval long, so every run is the same. */
+  #stepped = false;
+
   /** Wraps the director's frame: the page's own work runs outside the timed call. */
-  install(): void {
-    const tick = director.tick.bind(director);
+  install(stepped: boolean): void {
+    this.#stepped = stepped;
+    this.#tick = director.tick.bind(director);
     director.tick = (dtSec: number) => {
-      this.#before();
-      const startMs = performance.now();
-      tick(dtSec);
-      const endMs = performance.now();
-      this.#after(startMs, endMs);
+      if (!this.#stepped) this.#frame(dtSec);
     };
+  }
+
+  /** Stepped page only: runs `frames` frames now. */
+  step(frames: number): void {
+    if (!this.#stepped) return;
+    for (let i = 0; i < frames; i++) this.#frame(1 / director.getFrameRate());
+  }
+
+  #frame(dtSec: number): void {
+    this.#before();
+    const startMs = performance.now();
+    this.#tick(dtSec);
+    const endMs = performance.now();
+    this.#after(startMs, endMs);
   }
 
   #fail(error: string): void {
@@ -151,6 +171,7 @@ export class FrameBench {
       }
       case "measuring": {
         this.#record.add(startMs, endMs);
+        this.#heap.frame();
         const n = inFlight(c!.ballManager!);
         probe.inFlight = n;
         this.#inFlightMin = Math.min(this.#inFlightMin, n);
@@ -186,6 +207,7 @@ export class FrameBench {
       bricksAtShot: this.#bricksAtShot,
       bricksAfter: probe.bricks,
       enginePhysics: physicsManager.enabled && !BallWorldManager.Instance.enable,
+      heap: this.#heap.summary(),
     };
     probe.phase = "done";
   }

@@ -1,6 +1,7 @@
 // The frame-time page: a development page, not part of the game. The measured board goes in as
 // the editor's try-play level, so "Start" opens "Game" on it; then the game boots exactly as its
-// own page does, and FrameBench fires the shot and times the frames.
+// own page does, and FrameBench fires the shot and times the frames. With "?stepped" the page
+// runs no frames of its own: `framebenchStep(n)` runs n, each one frame-rate interval long.
 import { GameData } from "../game/Script/GameData/GameData.js";
 import { benchLevel } from "./benchLevel.js";
 import { FrameBench, type FrameBenchProbe } from "./FrameBench.js";
@@ -8,11 +9,14 @@ import { FrameBench, type FrameBenchProbe } from "./FrameBench.js";
 declare global {
   interface Window {
     framebench?: FrameBenchProbe;
+    framebenchStep?: (frames: number) => void;
   }
 }
 
 GameData.TestLevel = benchLevel();
 const bench = new FrameBench();
-bench.install();
+const stepped = new URLSearchParams(location.search).has("stepped");
+bench.install(stepped);
 window.framebench = bench.probe;
+if (stepped) window.framebenchStep = (frames) => bench.step(frames);
 await import("../main.js");
