@@ -1,5 +1,6 @@
 // Runs component callbacks in the engine's fixed order and keeps the per-phase lists.
-import { COMP, type Component } from "./Component.js";
+import type { Component } from "./Component.js";
+import { COMP } from "./componentState.js";
 import type { Node } from "./Node.js";
 import { scheduler } from "./Scheduler.js";
 

@@ -1,5 +1,6 @@
 // The scene graph: a tree of nodes with transforms, colour, activity and components.
-import { COMP, type Component, type ComponentClass, type ComponentType } from "./Component.js";
+import type { Component, ComponentClass, ComponentType } from "./Component.js";
+import { COMP } from "./componentState.js";
 import { EventEmitter, type Listener } from "./EventEmitter.js";
 import { lifecycle } from "./Lifecycle.js";
 import { Color, type Mat2D, type Vec2, fromTRS, invert, mat2d, multiply, setIdentity, transformPoint, vec2 } from "./math.js";

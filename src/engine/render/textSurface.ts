@@ -3,7 +3,7 @@
 // stayed the same since the last frame is drawn like a sprite, from a copy at the size it shows.
 import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
-import { wrapText } from "../ui/textLayout.js";
+import { wrapText } from "./textLayout.js";
 import { renderDensity } from "./density.js";
 import { contextFrame } from "./drawFrame.js";
 import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
