@@ -12,7 +12,7 @@ export { Resources, resources, type LoadCallback, type TextSource } from "./core
 export { SpriteFrame, type FramePainter, type SliceInsets } from "./core/SpriteFrame.js";
 export { postToNextFrame } from "./core/frameQueue.js";
 export { storage, type TextStorage } from "./core/storage.js";
-export { sys, type OS } from "./core/sys.js";
+export { sys, redetectPlatform, type OS } from "./core/sys.js";
 export { clock } from "./core/clock.js";
 export { view, View } from "./core/view.js";
 export { AppEvent, appEvents } from "./core/appEvents.js";
@@ -21,6 +21,7 @@ export { Color, vec2, type Vec2, type Mat2D, DEG_TO_RAD } from "./core/math.js";
 export { NullRenderer } from "./render/NullRenderer.js";
 export { RenderComponent, type ChildClipper } from "./core/RenderComponent.js";
 export { startMainLoop } from "./core/mainLoop.js";
+export { resetEngine } from "./engineContext.js";
 
 export { Action, IntervalAction, InstantAction, type Easing } from "./actions/Action.js";
 export { actionManager } from "./actions/ActionManager.js";

@@ -35,6 +35,11 @@ export class EventEmitter {
     );
   }
 
+  /** Removes every listener. */
+  clear(): void {
+    this.listeners.clear();
+  }
+
   /** Removes every listener registered with this target, of any type. */
   targetOff(target: unknown): void {
     for (const [type, list] of this.listeners) {

@@ -281,7 +281,6 @@ export class Node {
       n._destroyed = true;
       actionManager.removeAllFromNode(n);
       for (const c of n._components.slice()) lifecycle.finishComponent(c);
-      lifecycle.notifyNodeDestroyed(n);
     });
     this.removeFromParentQuietly();
   }

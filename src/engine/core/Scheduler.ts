@@ -100,6 +100,13 @@ export class Scheduler {
     this.compact();
   }
 
+  /** Drops every timer. */
+  reset(): void {
+    this.byOwner.clear();
+    this.timers.length = 0;
+    this.frame = 0;
+  }
+
   private find(owner: object, fn: Callback): Timer | undefined {
     return this.byOwner.get(owner)?.find((t) => t.fn === fn && !t.cancelled);
   }

@@ -4,8 +4,7 @@
 import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
 import { wrapText } from "./textLayout.js";
-import { renderDensity } from "./density.js";
-import { contextFrame } from "./drawFrame.js";
+import { contextFrame, renderDensity } from "./drawState.js";
 import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
 
 export type HorizontalAlign = "left" | "center" | "right";

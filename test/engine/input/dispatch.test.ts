@@ -36,8 +36,6 @@ function scene(build: (canvas: Node) => void): void {
 
 beforeEach(() => {
   resetEngine();
-  input.reset();
-  input.setDispatchFilter(null);
   log.length = 0;
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, Node, RenderComponent, Sprite, SpriteFrame } from "../../../src/engine/index.js";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer.js";
-import { resetSizedCopyBudget } from "../../../src/engine/render/frameCache.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
 import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "../ui/fakeCanvas.js";
 
@@ -46,7 +45,6 @@ beforeEach(() => {
   resetEngine();
   stubDocument();
   stubOffscreenCanvas();
-  resetSizedCopyBudget();
 });
 afterEach(() => vi.unstubAllGlobals());
 
