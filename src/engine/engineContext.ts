@@ -3,6 +3,7 @@
 import { actionManager } from "./actions/ActionManager.js";
 import { silentAudio, setAudioOutput } from "./audio/AudioOutput.js";
 import { appEvents } from "./core/appEvents.js";
+import { clock } from "./core/clock.js";
 import { director } from "./core/Director.js";
 import { clearFrameQueue } from "./core/frameQueue.js";
 import { lifecycle } from "./core/Lifecycle.js";
@@ -17,10 +18,10 @@ import { setEditBoxBackend } from "./ui/EditBox.js";
 
 /**
  * The running scene unloaded (its components get their last callbacks), then every timer,
- * action, queued task, touch, listener, setting and cached file forgotten, and storage
- * emptied. Registered scenes and sprite frames stay: they are the content, not the run. So do
- * the platform (`sys`) and the clock, which a test may choose before it resets: engine time
- * never goes back, and a fixed wall time stays until `clock.useRealWallTime()`.
+ * action, queued task, touch, listener, setting and cached file forgotten, storage emptied and
+ * the wall clock real again. Registered scenes and sprite frames stay: they are the content, not
+ * the run. So does engine time, which never goes back, and the platform (`sys`), which a test
+ * chooses for a device path and gives back with `redetectPlatform()`.
  */
 export function resetEngine(): void {
   // First, while everything the scene's components reach still works.
@@ -38,5 +39,6 @@ export function resetEngine(): void {
   setAudioOutput(null);
   silentAudio.reset();
   setEditBoxBackend(null);
+  clock.useRealWallTime();
   resetDrawState();
 }
