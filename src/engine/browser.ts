@@ -5,3 +5,4 @@ export { listenToPage } from "./input/pageEvents.js";
 export { listenToPointers } from "./input/pagePointer.js";
 export { installDomEditBox } from "./ui/domEditBox.js";
 export { startWebAudio } from "./audio/WebAudioOutput.js";
+export { showEngineStateOnPage, type EnginePageState } from "./core/pageState.js";
