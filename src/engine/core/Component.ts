@@ -58,15 +58,18 @@ export abstract class Component {
     return !this[COMP].destroyed;
   }
 
-  /** Repeats `fn` every `intervalSec` (first call one interval, or `delaySec`, after this frame). */
-  schedule(fn: (dtSec: number) => void, intervalSec = 0, repeat: number = REPEAT_FOREVER, delaySec = 0): void {
+  /**
+   * Repeats `fn` every `intervalSec`, `repeat` more times after the first (for ever when not
+   * given); the first call one interval, or `delaySec`, after this frame.
+   */
+  schedule(fn: (dtSec: number) => void, intervalSec = 0, { repeat = REPEAT_FOREVER, delaySec = 0 }: { repeat?: number; delaySec?: number } = {}): void {
     if (this[COMP].destroyed) return;
-    scheduler.schedule(this, fn, intervalSec, repeat, delaySec);
+    scheduler.schedule(this, fn, { intervalSec, repeat, delaySec });
   }
 
   /** Calls `fn` once, `delaySec` after this frame (0: the next frame). */
   scheduleOnce(fn: (dtSec: number) => void, delaySec = 0): void {
-    this.schedule(fn, 0, 0, delaySec);
+    this.schedule(fn, 0, { repeat: 0, delaySec });
   }
 
   unschedule(fn: (dtSec: number) => void): void {

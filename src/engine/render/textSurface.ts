@@ -101,7 +101,7 @@ export class TextSurface {
     rect.top = box.top + b.y;
     rect.width = b.width;
     rect.height = b.height;
-    this.#frame ??= new SpriteFrame("text", b.width, b.height, null, this.#canvas);
+    this.#frame ??= new SpriteFrame("text", b.width, b.height, { source: this.#canvas });
     return placeAtDevicePixels(this.#frame, 255, 255, 255, rect, this.#copy) ? this.#copy : null;
   }
 
@@ -124,7 +124,7 @@ export class TextSurface {
     rect.width = b.width;
     rect.height = b.height;
     if (this.#steady) {
-      this.#frame ??= new SpriteFrame("text", b.width, b.height, null, canvas);
+      this.#frame ??= new SpriteFrame("text", b.width, b.height, { source: canvas });
       if (drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect, this.#copy)) return;
     }
     this.#steady = true;

@@ -99,9 +99,8 @@ export class GameControl extends GamePanels {
     this.#createWalls();
     if (!BallWorldManager.Instance.enable) {
       physicsManager.enabled = true;
+      // The engine's solver is exact: it takes no iteration counts.
       physicsManager.fixedTimeStep = 0.02;
-      physicsManager.velocityIterations = 3;
-      physicsManager.positionIterations = 1;
     }
 
     GameControl.Instance = this;

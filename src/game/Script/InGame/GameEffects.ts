@@ -41,7 +41,7 @@ export abstract class GameEffects extends GameControlBase {
     this.unschedule(this.#accBlink);
     this.#accChanges = 0;
     this.enableAccIcon = this.isBouncing;
-    this.schedule(this.#accBlink, ACC_BLINK_SEC, ACC_BLINK_CHANGES - 1);
+    this.schedule(this.#accBlink, ACC_BLINK_SEC, { repeat: ACC_BLINK_CHANGES - 1 });
   }
 
   /** Hides the speed-up icon and ends its blinking. */

@@ -118,7 +118,7 @@ export abstract class GameLevelEnd extends GameProps {
     this.#barEnd = (after - base) / span;
     this.#barStep = (this.#barEnd - start) / STAR_BAR_STEPS;
     this.rewardProcess = start;
-    this.schedule(this.#starBarTick, PANEL_TICK_SEC, Number.MAX_SAFE_INTEGER, 0.2 * stars + 0.45);
+    this.schedule(this.#starBarTick, PANEL_TICK_SEC, { delaySec: 0.2 * stars + 0.45 });
   }
 
   #advanceStarBar(): void {
