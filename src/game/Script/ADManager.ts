@@ -44,6 +44,8 @@ export class ADManager extends Component {
   /** The type of the latest request that reached this instance. */
   pendingType: ADType | null = null;
   lastInterstitialTime: Date | null = null;
+  /** The rewarded video asked for and not answered yet, with the placement it was asked for. */
+  #awaitedVideo: { readonly id: string | null } | null = null;
 
   /** Seconds since the latest interstitial came on screen; 99999 before any. */
   get InterstitialDuration(): number {
@@ -83,6 +85,8 @@ export class ADManager extends Component {
       return;
     }
     if (type !== ADType.RewardedVideo) return;
+    const request = { id: this.pendingID };
+    this.#awaitedVideo = request;
     GameData.Instance?.videoShould();
     if (GNativeSdkTool.ifSucFetchIncentivizedVideoGroup()) {
       this.#showVideoSoon();
@@ -94,7 +98,8 @@ export class ADManager extends Component {
         this.#showVideoSoon();
         return;
       }
-      this.onCloseRewardVideo.Invoke(ADResult.Fail, this.pendingID, ADType.RewardedVideo);
+      if (this.#awaitedVideo === request) this.#awaitedVideo = null;
+      this.onCloseRewardVideo.Invoke(ADResult.Fail, request.id, ADType.RewardedVideo);
       Toast.Show(Localization.Instance.Get("NoNetHint"));
     }, FETCH_WAIT_SEC);
   }
@@ -132,8 +137,18 @@ export class ADManager extends Component {
 
   // The handlers read the request as it stands when the callback arrives.
 
+  /**
+   * Only the first finish of a video we asked for rewards, and it rewards the placement it was
+   * asked for: a later refused offer may have moved `pendingID` since.
+   */
   #onVideoFinished(): void {
-    const id = this.pendingID;
+    const request = this.#awaitedVideo;
+    if (!request) {
+      console.warn("ADManager: a rewarded video finished with no request waiting for one; ignored");
+      return;
+    }
+    this.#awaitedVideo = null;
+    const id = request.id;
     this.#defer(() => this.onCloseRewardVideo.Invoke(ADResult.Success, id, ADType.RewardedVideo));
   }
 
