@@ -153,6 +153,7 @@ export class ADManager extends Component {
   }
 
   #onAdShown(): void {
+    if (this.#nothingAskedFor("shown")) return;
     const id = this.pendingID;
     const type = this.pendingType;
     this.#defer(() => this.onReplyViewAd.Invoke(ADResult.Success, id, type));
@@ -172,6 +173,7 @@ export class ADManager extends Component {
   }
 
   #onAdClosed(): void {
+    if (this.#nothingAskedFor("closed")) return;
     Loading.Close();
     const id = this.pendingID;
     const type = this.pendingType;
@@ -189,6 +191,13 @@ export class ADManager extends Component {
     } else if (this.pendingType === ADType.RewardedVideo) {
       GNativeSdkTool.TGAEventObj(AnalyticsID.VideoClick, { location: this.pendingID ?? "" });
     }
+  }
+
+  /** No ad was ever asked for: the native layer's word about one answers nothing of ours. */
+  #nothingAskedFor(what: string): boolean {
+    if (this.pendingType !== null) return false;
+    console.warn(`ADManager: an ad was ${what} before any was asked for; ignored`);
+    return true;
   }
 
   /** On the game data's scheduler; on this node's own if a callback comes before it is up. */

@@ -224,6 +224,26 @@ describe("rewarded video", () => {
     expect(booted.data.player.energy).toBe(energy);
   });
 
+  it.each([
+    ["shown", (f: Booted["fake"]) => f.raiseAdShown()],
+    ["closed", (f: Booted["fake"]) => f.raiseAdClosed()],
+  ])("an ad %s before any was asked for changes nothing and is logged", (what, raise) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const booted = bootToMenu();
+    const listeners = listen(booted);
+    booted.data.pendingADID = "end";
+    Loading.Loading(3);
+    booted.fake.clearCalls();
+    raise(booted.fake);
+    runFor(0.2);
+    for (const fn of Object.values(listeners)) expect(fn).not.toHaveBeenCalled();
+    expect(booted.data.isShowAD).toBe(false);
+    expect(booted.data.pendingADID).toBe("end");
+    expect(overlayShown()).toBe(true);
+    expect(eventsSent(booted.fake)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`ADManager: an ad was ${what} before any was asked for; ignored`);
+  });
+
   it("the not-finished callback does nothing", () => {
     const booted = bootToMenu();
     const listeners = listen(booted);
