@@ -89,6 +89,7 @@ describe("sizes a level file may ask for", () => {
     ["starting rows past a 22-column board are cut to its 28", { col: 22, initRowCount: 150000 }, { initRowCount: 28 }, "a board of 29 rows"],
     ["a full 11-column board stands", { initRowCount: 13 }, { initRowCount: 13 }, null],
     ["an editor grid past the row limit is cut to it", { row: 150000 }, { row: MAX_LEVEL_ROWS }, '"row" of 150000'],
+    ["a two-star score past the three-star score is cut to it", { twoStar: 900, threeStar: 600 }, { twoStar: 600 }, '"twoStar" of 900'],
   ])("%s", (_case, sizes, expected, logged) => {
     const level = readLevelItemData({ ...sizes, blocks: [] }, "levelConfig/Level_big")!;
     expect(level).toMatchObject(expected);

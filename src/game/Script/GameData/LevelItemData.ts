@@ -53,7 +53,7 @@ export const MAX_LEVEL_ROWS = 1000;
 /** A count cut to what play can hold, with a log line. */
 function cut(path: string, key: string, value: number, max: number, why: string): number {
   if (value <= max) return value;
-  console.warn(`Level file "${path}": "${key}" of ${value} is more than ${why} holds; cut to ${max}`);
+  console.warn(`Level file "${path}": "${key}" of ${value} is more than ${why} allows; cut to ${max}`);
   return max;
 }
 
@@ -91,6 +91,8 @@ export function readLevelItemData(json: unknown, path: string): LevelItemData | 
   // The board holds the starting rows under its empty entry row.
   level.initRowCount = cut(path, "initRowCount", level.initRowCount, boardRows - 1, `a board of ${boardRows} rows`);
   level.row = cut(path, "row", level.row, MAX_LEVEL_ROWS, "the editor's grid");
+  // The middle star's marker stands at twoStar / threeStar of the score bar.
+  level.twoStar = cut(path, "twoStar", level.twoStar, level.threeStar, `"threeStar" of ${level.threeStar}`);
   let rows: unknown[] = json.blocks;
   let firstRow = 0;
   if (rows.length > MAX_LEVEL_ROWS) {
