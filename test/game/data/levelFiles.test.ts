@@ -82,7 +82,7 @@ describe("reading a level file", () => {
 describe("sizes a level file may ask for", () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => [Object.assign(new BlockData(), { value: i + 1 })]);
 
-  it.each<[string, Record<string, unknown>, Partial<Record<"ballCount" | "initRowCount" | "row", number>>, string | null]>([
+  it.each<[string, Record<string, unknown>, Partial<Record<"ballCount" | "initRowCount" | "row" | "twoStar", number>>, string | null]>([
     ["a ball count past the cap is cut to it", { ballCount: 1000000 }, { ballCount: 500 }, '"ballCount" of 1000000'],
     ["the cap itself stands", { ballCount: 500 }, { ballCount: 500 }, null],
     ["starting rows past an 11-column board are cut to its 13", { initRowCount: 150000 }, { initRowCount: 13 }, '"initRowCount" of 150000'],
