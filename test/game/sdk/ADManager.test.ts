@@ -192,7 +192,7 @@ describe("rewarded video", () => {
     ["the placement's pause kept the request from being made", true, () => ADManager.Show(AdsID.Energy)],
   ])("a finish when %s changes nothing and is logged", (_case, ready, before) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const booted = bootToMenu({
+    const booted = boot({
       record: (p) => {
         p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
       },
@@ -212,7 +212,7 @@ describe("rewarded video", () => {
   });
 
   it("a finish rewards the placement it was asked for, though a refused offer came after the request", () => {
-    const booted = bootToMenu({
+    const booted = boot({
       record: (p) => {
         p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
       },
@@ -234,7 +234,7 @@ describe("rewarded video", () => {
     ["closed", (f: Booted["fake"]) => f.raiseAdClosed()],
   ])("an ad %s before any was asked for changes nothing and is logged", (what, raise) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const booted = bootToMenu();
+    const booted = boot();
     const listeners = listen(booted);
     booted.data.pendingADID = "end";
     Loading.Loading(3);
