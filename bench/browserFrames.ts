@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import type { Browser } from "playwright-core";
 import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
 
 const PAGE = "framebench.html";
@@ -53,6 +54,23 @@ function report(r: FrameBenchResult): void {
   console.log(`  ${TARGET_FPS} fps held: ${r.fps >= HELD_FPS ? "yes" : "no"} (held means at least ${HELD_FPS.toFixed(2)} measured)`);
 }
 
+interface Screen {
+  name: string;
+  width: number;
+  height: number;
+  ratio: number;
+}
+
+/**
+ * The reference window, then a phone-shaped one drawn at two and at three backing pixels per
+ * CSS pixel: the last two price drawing at a 3x phone's own ratio against drawing at 2.
+ */
+const SCREENS: readonly Screen[] = [
+  { name: "540 × 960 window, ratio 1", width: 540, height: 960, ratio: 1 },
+  { name: "390 × 844 phone, ratio 2", width: 390, height: 844, ratio: 2 },
+  { name: "390 × 844 phone, ratio 3", width: 390, height: 844, ratio: 3 },
+];
+
 export async function runBrowserFramesBench(): Promise<void> {
   console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
   console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
@@ -65,13 +83,23 @@ export async function runBrowserFramesBench(): Promise<void> {
   const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+    for (const screen of SCREENS) await measureOn(browser, server.resolvedUrls!.local[0]! + PAGE, screen);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+async function measureOn(browser: Browser, url: string, screen: Screen): Promise<void> {
+  console.log(`\n -- ${screen.name} --`);
+  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.ratio });
+  try {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    await page.goto(server.resolvedUrls!.local[0]! + PAGE);
+    await page.goto(url);
     const end = Date.now() + LIMIT_MS;
     let probe: FrameBenchProbe | null = null;
     let lastPhase = "";
@@ -89,15 +117,20 @@ export async function runBrowserFramesBench(): Promise<void> {
       throw new Error(`no result within ${LIMIT_MS / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
     }
     // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
-    await page.screenshot({ path: SCREENSHOT });
+    const shot = screen.ratio === 1 ? SCREENSHOT : SCREENSHOT.replace(".png", `-${screen.width}x${screen.height}@${screen.ratio}.png`);
+    await page.screenshot({ path: shot });
     const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
+    const backing = await page.evaluate(() => {
+      const canvas = document.querySelector("canvas");
+      return canvas ? `${canvas.width} × ${canvas.height}` : "none";
+    });
+    console.log(`  backing store ${backing} pixels`);
     report(probe.result);
-    console.log(`  screenshot ${SCREENSHOT}, ${inFlightAtShot} balls in flight when taken`);
+    console.log(`  screenshot ${shot}, ${inFlightAtShot} balls in flight when taken`);
     if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
     if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await page.close();
   }
 }
 

@@ -176,6 +176,7 @@ export class BlockManager extends Component {
     setCell(this.blockMatrix, row, column, cell);
     cell.position = [row, column];
     cell.Init(record, this);
+    showValue(cell);
     if (cell.Effect === BlockEffect.Shield) cell.shield = FlagUtility.CheckFlag(record.flag, BlockStateFlag.BlockShield);
     cell.colorIndex = this.scoreColorConfig.length - 1;
     cell.initSprite();
@@ -374,6 +375,7 @@ export class BlockManager extends Component {
   }
 
   OnBlockValueChange(cell: Block): void {
+    showValue(cell);
     this.SetBlockColor(cell);
   }
 
@@ -445,6 +447,7 @@ export class BlockManager extends Component {
         } else {
           cell.Init(record, this);
           cell.colorIndex = this.scoreColorConfig.length - 1;
+          this.OnBlockValueChange(cell);
           cell.node.setSiblingIndex(r * this.column + c);
         }
       }
@@ -594,6 +597,16 @@ export class BlockManager extends Component {
     if (cell.IsProp) return BlockManager.propPool;
     return (BlockManager.blockPool[cell.Shape] ??= new NodePool(`cells of shape ${cell.Shape}`));
   }
+}
+
+/**
+ * The cell's number, written when its value is given or changed: the cell's own refresh comes at
+ * its next update, a frame after a row that enters or a hit in the physics step is drawn.
+ */
+function showValue(cell: Block): void {
+  if (!cell.valueLabel) return;
+  cell.valueLabel.string = String(cell.BlockValue);
+  cell.oldValue = cell.BlockValue;
 }
 
 function isBrick(cell: Block): boolean {
