@@ -59,16 +59,18 @@ interface Screen {
   width: number;
   height: number;
   ratio: number;
+  /** The page's cap on backing pixels per CSS pixel; the game's own when absent. */
+  maxPixelRatio?: number;
 }
 
 /**
- * The reference window, then a phone-shaped one drawn at two and at three backing pixels per
- * CSS pixel: the last two price drawing at a 3x phone's own ratio against drawing at 2.
+ * The reference window, then a 3x phone as the game draws it (at its cap) and at the phone's own
+ * ratio: the last two price the cap.
  */
 const SCREENS: readonly Screen[] = [
   { name: "540 × 960 window, ratio 1", width: 540, height: 960, ratio: 1 },
-  { name: "390 × 844 phone, ratio 2", width: 390, height: 844, ratio: 2 },
-  { name: "390 × 844 phone, ratio 3", width: 390, height: 844, ratio: 3 },
+  { name: "390 × 844 phone, ratio 3, drawn at the game's cap", width: 390, height: 844, ratio: 3 },
+  { name: "390 × 844 phone, ratio 3, drawn at 3", width: 390, height: 844, ratio: 3, maxPixelRatio: 3 },
 ];
 
 export async function runBrowserFramesBench(): Promise<void> {
@@ -83,7 +85,10 @@ export async function runBrowserFramesBench(): Promise<void> {
   const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    for (const screen of SCREENS) await measureOn(browser, server.resolvedUrls!.local[0]! + PAGE, screen);
+    for (const screen of SCREENS) {
+      const query = screen.maxPixelRatio ? `?maxPixelRatio=${screen.maxPixelRatio}` : "";
+      await measureOn(browser, server.resolvedUrls!.local[0]! + PAGE + query, screen);
+    }
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
@@ -117,7 +122,7 @@ async function measureOn(browser: Browser, url: string, screen: Screen): Promise
       throw new Error(`no result within ${LIMIT_MS / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
     }
     // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
-    const shot = screen.ratio === 1 ? SCREENSHOT : SCREENSHOT.replace(".png", `-${screen.width}x${screen.height}@${screen.ratio}.png`);
+    const shot = screen.ratio === 1 ? SCREENSHOT : SCREENSHOT.replace(".png", `-${screen.width}x${screen.height}@${screen.ratio}-max${screen.maxPixelRatio ?? "game"}.png`);
     await page.screenshot({ path: shot });
     const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
     const backing = await page.evaluate(() => {
