@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { SCREENSHOT_DIR, openGame, type PageSession } from "./harness.js";
@@ -75,6 +76,13 @@ async function aim(page: Page, direction: { x: number; y: number }): Promise<voi
   await waitFrames(page, 10);
 }
 
+/** Saves the frame the probe kept from the last drop-in, about halfway down. */
+async function saveDropFrame(page: Page, path: string): Promise<void> {
+  const url = await probe(page, (p) => p.dropFrame());
+  expect(url).not.toBeNull();
+  writeFileSync(path, Buffer.from(url!.slice(url!.indexOf(",") + 1), "base64"));
+}
+
 async function click(page: Page, name: string): Promise<void> {
   const r = (await probe(page, (p, n: string) => p.rect(n), name))!;
   await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
@@ -98,9 +106,8 @@ describe.each(SCREENS)("level 1 on a $name screen ($width × $height at ratio $r
   });
 
   it("keeps the bricks dropping in at the start inside the field", async () => {
-    await until(page, (p) => p.turn().dropping || p.watch().dropIns > 0);
-    await shot("drop-in");
     await until(page, (p) => p.watch().dropIns > 0);
+    await saveDropFrame(page, `${SCREENSHOT_DIR}/screen-${screen.name}-drop-in.png`);
     const watch = await probe(page, (p) => p.watch());
     expect(watch.dropFrames).toBeGreaterThan(3);
     // The area above the field looked in every frame of the drop-in as it does once settled
@@ -171,9 +178,8 @@ describe.each(SCREENS)("level 1 on a $name screen ($width × $height at ratio $r
     await until(page, (p) => p.turn().pausePanel && Math.abs(p.scaleOf("Restart") - p.scaleOf("Canvas")) < 1e-3);
     const before = (await probe(page, (p) => p.watch())).dropIns;
     await click(page, "Restart");
-    await until(page, (p, n: number) => p.turn().dropping || p.watch().dropIns > n, before);
-    await shot("restart-drop-in");
     await until(page, (p, n: number) => p.watch().dropIns > n, before);
+    await saveDropFrame(page, `${SCREENSHOT_DIR}/screen-${screen.name}-restart-drop-in.png`);
     const watch = await probe(page, (p) => p.watch());
     expect(watch.outsideDiffer).toBeLessThan(OUTSIDE_NOISE);
     expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error:"))).toEqual([]);

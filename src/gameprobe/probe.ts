@@ -20,6 +20,8 @@ export interface PageRect {
 const DIFFERENT = 48;
 /** The area above the field is sampled at this many pixels across. */
 const SAMPLE_WIDTH = 120;
+/** The last frames of a drop-in kept whole, for a look: the cells then cross the area above the field. */
+const KEPT_DROP_FRAMES = 6;
 
 /** The overlays a cell shows for its effect, by their names in the cell prefabs. */
 const MARKS: readonly [BlockEffect, string][] = [
@@ -120,6 +122,10 @@ export function makeGameProbe(renderer: CanvasRenderer) {
   };
   let onBoard = new Set<Node>();
   let dropSamples: Uint8ClampedArray[] = [];
+  /** The last frames of the running drop-in, by their index among its samples. */
+  const lastDropFrames = Array.from({ length: KEPT_DROP_FRAMES }, () => ({ at: -1, image: document.createElement("canvas") }));
+  /** The frame of the last drop-in that differed most above the field from the settled one. */
+  let keptDropFrame: HTMLCanvasElement | null = null;
 
   /** The area above the field's top edge, scaled down. */
   const sampleAbove = (): Uint8ClampedArray | null => {
@@ -156,10 +162,25 @@ export function makeGameProbe(renderer: CanvasRenderer) {
     onBoard = now;
     if (dropping(scene)) {
       const sample = sampleAbove();
-      if (sample) dropSamples.push(sample);
+      if (sample) {
+        const kept = lastDropFrames[dropSamples.length % KEPT_DROP_FRAMES]!;
+        kept.at = dropSamples.length;
+        kept.image.width = canvas.width;
+        kept.image.height = canvas.height;
+        kept.image.getContext("2d")!.drawImage(canvas, 0, 0);
+        dropSamples.push(sample);
+      }
     } else if (dropSamples.length > 0) {
       const settled = sampleAbove();
-      if (settled) for (const sample of dropSamples) watch.outsideDiffer = Math.max(watch.outsideDiffer, differing(sample, settled));
+      const counts = settled ? dropSamples.map((sample) => differing(sample, settled)) : [];
+      for (const n of counts) watch.outsideDiffer = Math.max(watch.outsideDiffer, n);
+      let best = -1;
+      for (const kept of lastDropFrames) {
+        if (kept.at < 0) continue;
+        if (best < 0 || (counts[kept.at] ?? 0) > (counts[lastDropFrames[best]!.at] ?? 0)) best = lastDropFrames.indexOf(kept);
+      }
+      keptDropFrame = best >= 0 ? lastDropFrames[best]!.image : null;
+      for (const kept of lastDropFrames) kept.at = -1;
       watch.dropIns++;
       watch.dropFrames += dropSamples.length;
       dropSamples = [];
@@ -189,6 +210,8 @@ export function makeGameProbe(renderer: CanvasRenderer) {
     scene: () => director.getScene()?.name ?? "",
     frame: () => director.getTotalFrames(),
     watch: () => ({ ...watch, wrongExamples: [...watch.wrongExamples] }),
+    /** Of the last drop-in's final frames, the one most changed above the field, as a PNG data address. */
+    dropFrame: () => keptDropFrame?.toDataURL("image/png") ?? null,
     turn() {
       const c = GameControl.Instance;
       const balls = c?.ballManager ?? null;
