@@ -1,14 +1,13 @@
 // Frame time of the browser build with 500 balls in flight on a full board, in headless
 // Chromium: builds the pages when the build is missing or older than the sources, serves
 // dist/ and reads what framebench.html measured. Runs alone with `npx tsx bench/browserFrames.ts`.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import os from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { startProfile, stopProfile } from "./cpuProfile.js";
-import type { Browser } from "playwright-core";
 import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
+import { openBenchPage } from "./browserPage.js";
+import { startProfile, stopProfile } from "./cpuProfile.js";
 
 const PAGE = "framebench.html";
 const SCREENSHOT = "reports/screenshots/framebench.png";
@@ -18,44 +17,8 @@ const HELD_FPS = TARGET_FPS * 0.99;
 /** Boot, the board's drop-in, and 500 balls at one every third frame (about 33 s at 45 fps); times the slowdown. */
 const LIMIT_MS = 150_000;
 const POLL_MS = 1000;
-// As e2e/harness.ts launches it, with exact heap figures for the page.
-const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--enable-precise-memory-info"];
-
-function newestMtimeMs(path: string): number {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtimeMs(join(path, entry)));
-  return newest;
-}
-
-function buildIfStale(): void {
-  const built = `dist/${PAGE}`;
-  const sources = ["src", "public", ...readdirSync(".").filter((f) => f.endsWith(".html"))];
-  const newestSource = Math.max(...sources.filter((p) => existsSync(p)).map(newestMtimeMs));
-  if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
-  console.log("building the pages (npx vite build)…");
-  const run = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (run.status !== 0) throw new Error(`vite build failed with status ${run.status ?? run.signal}`);
-}
-
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
-  return path;
-}
 
 const ms = (v: number) => `${v.toFixed(2)} ms`;
-
-/** The page's CPU as measured, and four times slower: the usual stand-in for a mid-range phone. */
-const RUNS = [
-  { label: "unthrottled", cpuSlowdown: 1 },
-  { label: "CPU throttled 4×", cpuSlowdown: 4 },
-] as const;
-
-function held(r: FrameBenchResult): boolean {
-  return r.fps >= HELD_FPS;
-}
 
 function report(r: FrameBenchResult): void {
   console.log(`  ${r.frames} frames over ${r.seconds.toFixed(2)} s; balls in flight ${r.inFlightMin}–${r.inFlightMax}; bricks ${r.bricksAtShot} at the shot, ${r.bricksAfter} after`);
@@ -68,27 +31,60 @@ function report(r: FrameBenchResult): void {
   else console.log("  JS heap: the page has no heap figures");
 }
 
-function sideBySide(results: readonly { label: string; result: FrameBenchResult }[]): void {
-  console.log("  side by side:");
-  for (const { label, result: r } of results) {
-    const heap = r.heap.measured ? `, heap ${r.heap.bytesPerFrame.toFixed(0)} B a frame, ${r.heap.collections} collections` : "";
-    console.log(`    ${label.padEnd(18)} work median ${ms(r.workMs.median)}, p95 ${ms(r.workMs.p95)}; ${r.fps.toFixed(2)} fps, held ${held(r) ? "yes" : "no"}${heap}`);
+function held(r: FrameBenchResult): boolean {
+  return r.fps >= HELD_FPS;
+}
+
+function sideBySide(results: readonly { name: string; result: FrameBenchResult }[]): void {
+  console.log("\n  side by side:");
+  for (const { name, result: r } of results) {
+    const heap = r.heap.measured ? `; heap ${r.heap.bytesPerFrame.toFixed(0)} B a frame, ${r.heap.collections} collections` : "";
+    console.log(`    ${name}: work median ${ms(r.workMs.median)}, p95 ${ms(r.workMs.p95)}; ${r.fps.toFixed(2)} fps, held ${held(r) ? "yes" : "no"}${heap}`);
   }
 }
 
-async function measure(browser: Browser, url: string, cpuSlowdown: number, profileDir: string | null): Promise<FrameBenchResult> {
-  const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+interface Screen {
+  name: string;
+  width: number;
+  height: number;
+  ratio: number;
+  /** The page's cap on backing pixels per CSS pixel; the game's own when absent. */
+  maxPixelRatio?: number;
+  /** The page's CPU this many times slower; 1 when absent. */
+  cpuSlowdown?: number;
+}
+
+/**
+ * The reference window, then a 3x phone as the game draws it (at its cap) and at the phone's own
+ * ratio: the last two price the cap.
+ */
+const SCREENS: readonly Screen[] = [
+  { name: "540 × 960 window, ratio 1", width: 540, height: 960, ratio: 1 },
+  { name: "390 × 844 phone, ratio 3, drawn at the game's cap", width: 390, height: 844, ratio: 3 },
+  { name: "390 × 844 phone, ratio 3, drawn at 3", width: 390, height: 844, ratio: 3, maxPixelRatio: 3 },
+  // Four times slower: the usual stand-in for a mid-range phone.
+  { name: "540 × 960 window, ratio 1, CPU throttled 4×", width: 540, height: 960, ratio: 1, cpuSlowdown: 4 },
+];
+
+export async function runBrowserFramesBench(): Promise<void> {
+  console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
+  console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
+  const profileDir = process.env.FRAMEBENCH_PROFILE || null;
+  if (profileDir) mkdirSync(profileDir, { recursive: true });
+  const results: { name: string; result: FrameBenchResult }[] = [];
+  for (const screen of SCREENS) results.push({ name: screen.name, result: await measureOn(screen, profileDir) });
+  sideBySide(results);
+}
+
+/** FRAMEBENCH_PROFILE=<folder> also takes a CPU profile of each run's measured frames. */
+async function measureOn(screen: Screen, profileDir: string | null): Promise<FrameBenchResult> {
+  console.log(`\n -- ${screen.name} --`);
+  console.log(`  load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
+  const query = screen.maxPixelRatio ? `?maxPixelRatio=${screen.maxPixelRatio}` : "";
+  const slowdown = screen.cpuSlowdown ?? 1;
+  const { page, cdp, errors, close } = await openBenchPage(PAGE, query, { width: screen.width, height: screen.height, ratio: screen.ratio }, slowdown);
   try {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    const cdp = await page.context().newCDPSession(page);
-    // From the first frame, as a phone would be slow from the start.
-    if (cpuSlowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url + PAGE);
-    const end = Date.now() + LIMIT_MS * cpuSlowdown;
+    const end = Date.now() + LIMIT_MS * slowdown;
     let probe: FrameBenchProbe | null = null;
     let lastPhase = "";
     while (Date.now() < end) {
@@ -103,47 +99,26 @@ async function measure(browser: Browser, url: string, cpuSlowdown: number, profi
     }
     if (probe?.phase === "failed") throw new Error(`the page failed: ${probe.error}`);
     if (probe?.phase !== "done" || !probe.result) {
-      throw new Error(`no result within ${(LIMIT_MS * cpuSlowdown) / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
+      throw new Error(`no result within ${(LIMIT_MS * slowdown) / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
     }
-    if (profileDir) await stopProfile(cdp, join(profileDir, `framebench-x${cpuSlowdown}.cpuprofile`));
+    const runName = `${screen.width}x${screen.height}@${screen.ratio}-max${screen.maxPixelRatio ?? "game"}${slowdown === 1 ? "" : `-cpu${slowdown}`}`;
+    if (profileDir) await stopProfile(cdp, join(profileDir, `framebench-${runName}.cpuprofile`));
     // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
-    const screenshot = SCREENSHOT.replace(".png", `-x${cpuSlowdown}.png`);
-    await page.screenshot({ path: screenshot });
+    const shot = screen.ratio === 1 && slowdown === 1 ? SCREENSHOT : SCREENSHOT.replace(".png", `-${runName}.png`);
+    await page.screenshot({ path: shot });
     const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
+    const backing = await page.evaluate(() => {
+      const canvas = document.querySelector("canvas");
+      return canvas ? `${canvas.width} × ${canvas.height}` : "none";
+    });
+    console.log(`  backing store ${backing} pixels`);
     report(probe.result);
-    console.log(`  screenshot ${screenshot}, ${inFlightAtShot} balls in flight when taken`);
+    console.log(`  screenshot ${shot}, ${inFlightAtShot} balls in flight when taken`);
     if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
     if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
     return probe.result;
   } finally {
-    await page.close();
-  }
-}
-
-/** FRAMEBENCH_PROFILE=<folder> also takes a CPU profile of each run's measured frames. */
-export async function runBrowserFramesBench(): Promise<void> {
-  console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
-  buildIfStale();
-  mkdirSync("reports/screenshots", { recursive: true });
-  const profileDir = process.env.FRAMEBENCH_PROFILE || null;
-  if (profileDir) mkdirSync(profileDir, { recursive: true });
-  // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
-  // times slower and the ball solver's 6% (measured), so the suites before this one never load it.
-  const { chromium } = await import("playwright-core");
-  const { preview } = await import("vite");
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    const results: { label: string; result: FrameBenchResult }[] = [];
-    for (const run of RUNS) {
-      console.log(`\n-- ${run.label} --`);
-      console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
-      results.push({ label: run.label, result: await measure(browser, server.resolvedUrls!.local[0]!, run.cpuSlowdown, profileDir) });
-    }
-    sideBySide(results);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await close();
   }
 }
 

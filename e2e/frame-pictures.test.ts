@@ -104,7 +104,7 @@ async function matchesReference(page: Page, name: string): Promise<void> {
 describe("the measured board's pictures", () => {
   let session: PageSession;
   beforeAll(async () => {
-    session = await openGame("framebench.html?stepped", { width: 540, height: 960 }, async (page) => {
+    session = await openGame("framebench.html?stepped", { width: 540, height: 960 }, 1, async (page) => {
       await page.addInitScript(seedRandom);
     });
     await session.page.waitForFunction(() => window.framebenchStep !== undefined, undefined, { timeout: 30_000 });

@@ -1,7 +1,10 @@
 // The frame-time page: a development page, not part of the game. The measured board goes in as
 // the editor's try-play level, so "Start" opens "Game" on it; then the game boots exactly as its
-// own page does, and FrameBench fires the shot and times the frames. With "?stepped" the page
-// runs no frames of its own: `framebenchStep(n)` runs n, each one frame-rate interval long.
+// own page does, and FrameBench fires the shot and times the frames. "?maxPixelRatio=N" draws at
+// up to N backing pixels per CSS pixel instead of the game's own cap, to price another choice.
+// With "?stepped" the page runs no frames of its own: `framebenchStep(n)` runs n, each one
+// frame-rate interval long.
+import { GAME_MAX_PIXEL_RATIO, startGamePage } from "../gamePage.js";
 import { GameData } from "../game/Script/GameData/GameData.js";
 import { benchLevel } from "./benchLevel.js";
 import { FrameBench, type FrameBenchProbe } from "./FrameBench.js";
@@ -15,8 +18,10 @@ declare global {
 
 GameData.TestLevel = benchLevel();
 const bench = new FrameBench();
-const stepped = new URLSearchParams(location.search).has("stepped");
+const query = new URLSearchParams(location.search);
+const stepped = query.has("stepped");
 bench.install(stepped);
 window.framebench = bench.probe;
 if (stepped) window.framebenchStep = (frames) => bench.step(frames);
-await import("../main.js");
+const asked = Number(query.get("maxPixelRatio"));
+await startGamePage({ maxPixelRatio: asked > 0 ? asked : GAME_MAX_PIXEL_RATIO });
