@@ -31,6 +31,25 @@ function findDescriptor(holder: object, member: string): PropertyDescriptor | un
   return undefined;
 }
 
+/** Copies of binding lists being notified, one a nesting level, kept to spare a new list a write. */
+const notifying: (Binding | null)[][] = [];
+let depth = 0;
+
+/** Updates each binding the list holds now, though an update may bind or unbind others. */
+function notify(bindings: readonly Binding[]): void {
+  const copy = (notifying[depth] ??= []);
+  for (let i = 0; i < bindings.length; i++) copy[i] = bindings[i]!;
+  const n = bindings.length;
+  depth++;
+  try {
+    for (let i = 0; i < n; i++) copy[i]!.UpdateTargetValue();
+  } finally {
+    depth--;
+    // Let go of the bindings, so a finished one is not held here; the list keeps its room.
+    copy.fill(null, 0, n);
+  }
+}
+
 /**
  * Turns the member into an accessor on the holder itself. A member inherited as an accessor
  * keeps its own getter and setter underneath; a read-only or locked member is left as it is
@@ -66,7 +85,7 @@ function installAccessor(holder: object, member: string, slot: Slot): void {
       const record = slot.record;
       if (!record || sameValue(old, v)) return;
       hookList(record, v);
-      for (const binding of record.bindings.slice()) binding.UpdateTargetValue();
+      notify(record.bindings);
     },
   });
 }

@@ -274,7 +274,8 @@ export class Ball extends Component {
       vy = k * vx * s + vy * c;
       vx = x;
     }
-    body.setLinearVelocity(vx, vy);
+    // Mostly the bounce kept the speed to the last bit: a ball flying on needs nothing set.
+    if (vx !== v.x || vy !== v.y) body.setLinearVelocity(vx, vy);
     this.lastVelocity.x = vx;
     this.lastVelocity.y = vy;
   }

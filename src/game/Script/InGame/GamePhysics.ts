@@ -31,6 +31,8 @@ export class GamePhysics {
   readonly #manifold = new WorldManifold();
   readonly #pointPool: Vec2[] = [];
   readonly #scratch: Vec2 = { x: 0, y: 0 };
+  /** Bodies turned since the last probe shot, each with its latest angle. */
+  readonly #turns: { readonly body: Body; angleRad: number }[] = [];
 
   private constructor() {
     applyPreviewTuning();
@@ -95,8 +97,15 @@ export class GamePhysics {
     this.#moveTo(body, x, y);
   }
 
+  /** Turning bars turn every frame: their bodies take the angle only when a probe shot needs it. */
   SetBrickAngle(cell: AimCell): void {
-    cell.body?.setAngle(cell.node.angle * DEG_TO_RAD);
+    const body = cell.body;
+    if (body === null) return;
+    const turns = this.#turns;
+    let i = 0;
+    while (i < turns.length && turns[i]!.body !== body) i++;
+    if (i === turns.length) turns.push({ body, angleRad: 0 });
+    turns[i]!.angleRad = cell.node.angle * DEG_TO_RAD;
   }
 
   /**
@@ -108,6 +117,7 @@ export class GamePhysics {
     if (this.aimBallRadius === 0) return NO_POINTS;
     const world = this.#requireWorld();
     const probe = this.#readyProbe(world);
+    this.#applyTurns();
     this.aimatPoints.length = 0;
     probe.setActive(true);
     this.#moveTo(probe, start.x, start.y);
@@ -180,6 +190,13 @@ export class GamePhysics {
     this.#probe = probe;
     this.#probeShape = shape;
     return probe;
+  }
+
+  /** Bodies live for the run, so a turn kept for a cell gone since still has its body. */
+  #applyTurns(): void {
+    const turns = this.#turns;
+    for (let i = 0; i < turns.length; i++) turns[i]!.body.setAngle(turns[i]!.angleRad);
+    turns.length = 0;
   }
 
   #moveTo(body: Body, x: number, y: number): void {

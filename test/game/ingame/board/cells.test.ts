@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CircleCollider, Node, RigidBody, RigidBodyType, physicsManager, vec2 } from "../../../../src/engine/index.js";
 import { BlockEffect, BlockShape, BlockStateFlag } from "../../../../src/game/Script/GameData/BlockData.js";
 import { Ball, BallState } from "../../../../src/game/Script/InGame/Ball.js";
+import { GamePhysics } from "../../../../src/game/Script/InGame/GamePhysics.js";
 import { RandomUtility } from "../../../../src/game/Script/Utility/RandomUtility.js";
 import { bar, brick, cellAt, flyingBall, frames, hit, layout, prop, seconds, setUpBoard, steel } from "./boardFixture.js";
 
@@ -347,13 +348,16 @@ describe("shields and pass-through cells by turn", () => {
 });
 
 describe("rotating bars", () => {
-  it("turn by their speed every frame, in the drawn node and in both ball worlds", () => {
+  it("turn by their speed every frame, in the drawn node and in both ball worlds, the aim preview's at its next probe", () => {
     const { board, natives } = setUpBoard([[], [bar(-4)]], [], { native: true });
     const cell = cellAt(board, 1, 0);
     natives!.angles.length = 0;
+    const before = cell.body!.getAngle();
     frames(3);
     expect(cell.node.angle).toBe(-12);
     expect(natives!.angles.at(-1)).toEqual([cell.ballworldIndex, -12]);
+    expect(cell.body!.getAngle()).toBe(before);
+    GamePhysics.Instance.Aimat(vec2(0, 0), vec2(0, 1));
     expect(cell.body!.getAngle()).toBeCloseTo((-12 * Math.PI) / 180);
     expect(cell.Shape).toBe(BlockShape.StaticRect);
   });
