@@ -129,7 +129,8 @@ function deliver(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsC
   const n = comps.length;
   for (let i = 0; i < n && i < comps.length; i++) {
     const c = comps[i]!;
-    if (c.enabledInHierarchy && typeof (c as Partial<ContactListener>).onBeginContact === "function") {
+    // Most components of a body's node do not listen: they are passed over first.
+    if (typeof (c as Partial<ContactListener>).onBeginContact === "function" && c.enabledInHierarchy) {
       (c as unknown as ContactListener).onBeginContact(contact, self, other);
     }
   }
