@@ -53,8 +53,11 @@ export function tintedFrameImage(frame: SpriteFrame, r: number, g: number, b: nu
   return image;
 }
 
-/** Sizes kept per picture: a scale animation passes through many, a settled sprite shows one. */
-const SIZES_PER_IMAGE = 8;
+/**
+ * Sizes kept per picture: a settled sprite shows one, a looping scale animation (a pulsing
+ * line) a few dozen: kept, it needs no new copy after its first round.
+ */
+const SIZES_PER_IMAGE = 48;
 /** New sized copies per frame, so a crowd of nodes changing size spreads the work over frames. */
 const COPIES_PER_FRAME = 24;
 const sized = new WeakMap<CanvasImageSource, Map<number, CanvasImageSource>>();

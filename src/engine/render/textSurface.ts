@@ -5,6 +5,7 @@ import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
 import { wrapText } from "./textLayout.js";
 import { contextFrame, renderDensity } from "./drawState.js";
+import { paintedBitmap } from "./frameCache.js";
 import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
 
 export type HorizontalAlign = "left" | "center" | "right";
@@ -62,6 +63,11 @@ export class TextSurface {
   readonly #widths = new Map<string, number>();
   /** The canvas as a picture, made once a copy of it is drawn; its copies are cached by canvas. */
   #frame: SpriteFrame | null = null;
+  /** The frame's source is the canvas itself, so new text needs a canvas of its own. */
+  #canvasTaken = false;
+  /** Backing pixels of the canvas the text takes, from its top-left corner: it may be larger. */
+  #pixelWidth = 0;
+  #pixelHeight = 0;
   /** Drawn since it was last rasterised: text that changes every frame is not worth copying. */
   #steady = false;
   #rasterised = 0;
@@ -101,7 +107,7 @@ export class TextSurface {
     rect.top = box.top + b.y;
     rect.width = b.width;
     rect.height = b.height;
-    this.#frame ??= new SpriteFrame("text", b.width, b.height, { source: this.#canvas });
+    this.#frame ??= this.frameOfCanvas();
     return placeAtDevicePixels(this.#frame, 255, 255, 255, rect, this.#copy) ? this.#copy : null;
   }
 
@@ -124,11 +130,23 @@ export class TextSurface {
     rect.width = b.width;
     rect.height = b.height;
     if (this.#steady) {
-      this.#frame ??= new SpriteFrame("text", b.width, b.height, { source: canvas });
+      this.#frame ??= this.frameOfCanvas();
       if (drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect, this.#copy)) return;
     }
     this.#steady = true;
-    ctx.drawImage(canvas, rect.left, rect.top, rect.width, rect.height);
+    ctx.drawImage(canvas, 0, 0, this.#pixelWidth, this.#pixelHeight, rect.left, rect.top, rect.width, rect.height);
+  }
+
+  /** The text as a picture of its own size: the canvas itself when it fits it exactly, else a copy. */
+  private frameOfCanvas(): SpriteFrame {
+    const canvas = this.#canvas!;
+    const b = this.#bounds;
+    const w = this.#pixelWidth;
+    const h = this.#pixelHeight;
+    const exact = canvas.width === w && canvas.height === h;
+    this.#canvasTaken = exact;
+    const source = exact ? canvas : paintedBitmap(w, h, (copy) => copy.drawImage(canvas, 0, 0));
+    return new SpriteFrame("text", b.width, b.height, { source });
   }
 
   private matches(style: TextStyle, colour: Readonly<Color>, width: number, height: number): boolean {
@@ -173,12 +191,16 @@ export class TextSurface {
 
   private rasterise(style: TextStyle, colour: Readonly<Color>, width: number, height: number): void {
     if (typeof document === "undefined") return;
-    // Copies of the old text are cached under its canvas: new text needs a canvas of its own.
-    if (!this.#canvas || this.#frame) {
+    // Copies of the old text are cached under its picture's source: if that is the canvas,
+    // new text needs a canvas of its own.
+    if (!this.#canvas || this.#canvasTaken) {
       this.#canvas = document.createElement("canvas");
+      this.#canvas.width = 0;
+      this.#canvas.height = 0;
       this.#ctx = this.#canvas.getContext("2d");
-      this.#frame = null;
+      this.#canvasTaken = false;
     }
+    this.#frame = null;
     const canvas = this.#canvas;
     // Asking the canvas for its context again costs as much as drawing a short text.
     const ctx = this.#ctx;
@@ -244,15 +266,19 @@ export class TextSurface {
     const density = renderDensity.pixelsPerUnit;
     const pixelWidth = Math.max(1, Math.ceil(b.width * density));
     const pixelHeight = Math.max(1, Math.ceil(b.height * density));
-    if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
-      canvas.width = pixelWidth;
-      canvas.height = pixelHeight;
+    this.#pixelWidth = pixelWidth;
+    this.#pixelHeight = pixelHeight;
+    // The canvas only grows: text whose width changes with each new value (a count going down)
+    // keeps one backing store instead of getting a new one each time.
+    if (canvas.width < pixelWidth || canvas.height < pixelHeight) {
+      canvas.width = Math.max(canvas.width, pixelWidth);
+      canvas.height = Math.max(canvas.height, pixelHeight);
       // Resizing the canvas reset its state.
       ctx.font = font;
     } else {
-      // Same size: clearing is cheaper than a new backing store.
+      // Clearing is cheaper than a new backing store.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
     }
     ctx.setTransform(density, 0, 0, density, -minX * density, -minY * density);
     ctx.textAlign = style.horizontalAlign;

@@ -129,7 +129,7 @@ describe("canvas renderer", () => {
     label.string = "13";
     log = record(screen);
     r.render(scene);
-    expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "setTransform(0.5,0,0,0.5,270,480)", "drawImage(-100,-30,200,60)@1"]);
+    expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "setTransform(0.5,0,0,0.5,270,480)", "drawImage(0,0,100,30,-100,-30,200,60)@1"]);
   });
 });
 

@@ -89,7 +89,7 @@ describe("label at device pixels", () => {
     const screen = fakeContext();
     label.draw(screen);
     label.draw(screen);
-    expect(drawn(screen)).toEqual(["drawImage(object,-100,-30,200,60)", "setTransform(1,0,0,1,0,0)", "drawImage(object,-140,-24)"]);
+    expect(drawn(screen)).toEqual(["drawImage(object,0,0,200,60,-100,-30,200,60)", "setTransform(1,0,0,1,0,0)", "drawImage(object,-140,-24)"]);
     const copy = madeCanvases[1]!;
     expect([copy.width, copy.height]).toEqual([300, 90]);
     expect(copy.ctx.calls).toEqual(["drawImage(object,0,0,300,90)"]);
@@ -105,7 +105,7 @@ describe("label at device pixels", () => {
     const screen = fakeContext();
     label.draw(screen);
     label.draw(screen);
-    expect(drawn(screen)).toEqual(["drawImage(object,-100,-30,200,60)", "drawImage(object,-100,-30,200,60)"]);
+    expect(drawn(screen)).toEqual(["drawImage(object,0,0,200,60,-100,-30,200,60)", "drawImage(object,0,0,200,60,-100,-30,200,60)"]);
     expect(madeCanvases).toHaveLength(1);
   });
 
@@ -123,7 +123,7 @@ describe("label at device pixels", () => {
     expect(madeCanvases[3]!.ctx.calls).toEqual(["drawImage(object,0,0,200,60)"]);
   });
 
-  it("changed text of the same size is drawn over a cleared canvas; of another size, on a resized one", () => {
+  it("changed text of the same size is drawn over a cleared canvas; of another size, on a canvas grown to it", () => {
     const label = makeLabel("12", 40, 30);
     const screen = fakeContext();
     label.draw(screen);
@@ -138,6 +138,20 @@ describe("label at device pixels", () => {
     expect(canvas.width).toBe(50);
     expect(canvas.ctx.calls.filter((c) => /^(clearRect|fillText)/.test(c))).toEqual(["fillText(12345,20,15)"]);
     expect(madeCanvases).toHaveLength(1);
+    // Narrower again, it keeps the wider canvas, cleared whole, and shows only its own part.
+    canvas.ctx.calls.length = 0;
+    label.string = "1";
+    label.draw(screen);
+    expect(canvas.width).toBe(50);
+    expect(canvas.ctx.calls.filter((c) => c.startsWith("clearRect"))).toEqual(["clearRect(0,0,50,30)"]);
+    expect(screen.calls.at(-1)).toBe("drawImage(object,0,0,40,30,-20,-15,40,30)");
+    // Settled, it is shown from a copy of just that part (and that one's copy at the size it shows).
+    label.draw(screen);
+    expect(madeCanvases.map((c) => [c.width, c.height])).toEqual([
+      [50, 30],
+      [40, 30],
+      [40, 30],
+    ]);
   });
 
   it("text that changes at every draw is not copied", () => {
