@@ -32,6 +32,8 @@ export class Node {
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
   private readonly _components: Component[] = [];
+  /** The components that draw or clip, in component order: all the renderer looks at. */
+  private readonly _drawing: Component[] = [];
   private readonly events = new EventEmitter();
 
   private _x = 0;
@@ -205,6 +207,11 @@ export class Node {
     return this._components;
   }
 
+  /** Its components that draw or clip its children, in component order. */
+  get drawingComponents(): readonly Component[] {
+    return this._drawing;
+  }
+
   addComponent<T extends Component>(type: ComponentClass<T>): T {
     const c = new type();
     this.attachComponent(c);
@@ -216,6 +223,7 @@ export class Node {
     if (c[COMP].node) throw new Error(`${c.constructor.name} already belongs to node "${c[COMP].node.name}"`);
     c[COMP].node = this;
     this._components.push(c);
+    if (drawsOrClips(c)) this._drawing.push(c);
     if (this._activeInHierarchy && c.enabled) {
       lifecycle.load(c);
       lifecycle.enable(c);
@@ -257,6 +265,8 @@ export class Node {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    const j = this._drawing.indexOf(c);
+    if (j >= 0) this._drawing.splice(j, 1);
   }
 
   // ---- destruction ---------------------------------------------------------------------
@@ -522,3 +532,9 @@ export class Node {
 }
 
 const scratchPoint = vec2();
+
+/** A drawing component answers for its picture; a clipper traces its children's clip. */
+function drawsOrClips(c: Component): boolean {
+  const parts = c as { pixelPicture?: unknown; clipChildren?: unknown };
+  return typeof parts.pixelPicture === "function" || typeof parts.clipChildren === "function";
+}

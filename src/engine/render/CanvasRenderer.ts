@@ -26,7 +26,9 @@ export class CanvasRenderer implements Renderer {
   /** The context's globalAlpha as the renderer last set it; NaN once a component may have changed it. */
   private alpha = NaN;
   /** The pictures of the group being joined, and the joined one. */
-  private readonly parts: Readonly<PixelPicture>[] = [];
+  private readonly parts: Readonly<PixelPicture>[] = new Array<Readonly<PixelPicture>>(MAX_PARTS);
+  /** Parts held now: the list keeps its room, since emptying an array lets its storage go. */
+  private partCount = 0;
   private readonly joined = new PixelPicture();
   background = "#10142a";
   /** Nodes drawn in the last frame (a rough cost figure for development pages). */
@@ -41,7 +43,8 @@ export class CanvasRenderer implements Renderer {
     options: CanvasRendererOptions = {},
   ) {
     this.maxPixelRatio = options.maxPixelRatio ?? Infinity;
-    const ctx = canvas.getContext("2d");
+    // Opaque: every frame fills the whole canvas first, so the page never shows through it.
+    const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("CanvasRenderer: this browser gives no 2D canvas context");
     this.ctx = ctx;
     this.resize();
@@ -135,13 +138,12 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     if (opacity === 1 && node.children.length > 0 && this.drawJoined(node, world, depth)) return;
     let clipped = false;
-    const comps = node.components;
+    const comps = node.drawingComponents;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      // Most components of a drawn node neither draw nor clip: they are passed over first.
+      if (!c.enabledInHierarchy) continue;
       const draws = c instanceof RenderComponent;
       const clips = isChildClipper(c);
-      if ((!draws && !clips) || !c.enabledInHierarchy) continue;
       if (draws) {
         this.setDrawFrame(world);
         if (this.alpha !== opacity) {
@@ -182,8 +184,7 @@ export class CanvasRenderer implements Renderer {
    * drawn nothing, for any other node.
    */
   private drawJoined(node: Node, world: Mat2D, depth: number): boolean {
-    const parts = this.parts;
-    parts.length = 0;
+    this.partCount = 0;
     if (!this.collectPictures(node, world)) return false;
     const children = node.children;
     for (let i = 0; i < children.length; i++) {
@@ -193,29 +194,28 @@ export class CanvasRenderer implements Renderer {
       const childWorld = multiply(this.matrixAt(depth + 1), world, child.getLocalMatrix(this.local));
       if (!this.collectPictures(child, childWorld)) return false;
     }
-    if (parts.length < 2 || !joinPictures(parts, this.joined)) return false;
+    const count = this.partCount;
+    if (count < 2 || !joinPictures(this.parts, count, this.joined)) return false;
     if (this.alpha !== 1) {
       this.ctx.globalAlpha = 1;
       this.alpha = 1;
     }
     drawPicture(this.ctx, this.joined);
-    this.drawnNodes += parts.length;
+    this.drawnNodes += count;
     return true;
   }
 
   /** Adds the node's settled device-pixel pictures to the parts; false if it draws any other way. */
   private collectPictures(node: Node, world: Mat2D): boolean {
-    const comps = node.components;
+    const comps = node.drawingComponents;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      const draws = c instanceof RenderComponent;
-      const clips = isChildClipper(c);
-      if ((!draws && !clips) || !c.enabledInHierarchy) continue;
-      if (clips) return false;
+      if (!c.enabledInHierarchy) continue;
+      if (isChildClipper(c) || !(c instanceof RenderComponent)) return false;
       this.setDrawFrame(world);
       const picture = c.pixelPicture();
-      if (!picture || picture.steadyDraws < STEADY_PLACINGS || this.parts.length === MAX_PARTS) return false;
-      this.parts.push(picture);
+      if (!picture || picture.steadyDraws < STEADY_PLACINGS || this.partCount === MAX_PARTS) return false;
+      this.parts[this.partCount++] = picture;
     }
     return true;
   }

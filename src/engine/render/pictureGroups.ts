@@ -44,22 +44,22 @@ export function forgetJoinedPictures(): void {
   root = new Link();
 }
 
-function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[]): boolean {
+function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[], count: number): boolean {
   const x0 = parts[0]!.x;
   const y0 = parts[0]!.y;
-  for (let i = 1; i < parts.length; i++) {
+  for (let i = 1; i < count; i++) {
     if (j.offsets[2 * i - 2] !== parts[i]!.x - x0 || j.offsets[2 * i - 1] !== parts[i]!.y - y0) return false;
   }
   return true;
 }
 
 /**
- * The parts, drawn in order, as one bitmap placed in `out`; false (nothing placed) off the
- * page or when this frame's budget of new bitmaps is spent.
+ * The first `count` parts, drawn in order, as one bitmap placed in `out`; false (nothing
+ * placed) off the page or when this frame's budget of new bitmaps is spent.
  */
-export function joinPictures(parts: readonly Readonly<PixelPicture>[], out: PixelPicture): boolean {
+export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: number, out: PixelPicture): boolean {
   let link = root;
-  for (let i = 0; i < parts.length; i++) {
+  for (let i = 0; i < count; i++) {
     const image = parts[i]!.image!;
     let next = link.next.get(image);
     if (!next) {
@@ -71,16 +71,16 @@ export function joinPictures(parts: readonly Readonly<PixelPicture>[], out: Pixe
   const first = parts[0]!;
   let found: Joined | null = null;
   for (const j of link.joined) {
-    if (sameOffsets(j, parts)) {
+    if (sameOffsets(j, parts, count)) {
       found = j;
       break;
     }
   }
   if (!found) {
-    if (joinsLeft <= 0 || link.made >= 2 * VARIANTS || typeof document === "undefined" || !fitsOneBitmap(parts)) return false;
+    if (joinsLeft <= 0 || link.made >= 2 * VARIANTS || typeof document === "undefined" || !fitsOneBitmap(parts, count)) return false;
     joinsLeft -= 1;
     link.made += 1;
-    found = join(parts);
+    found = join(parts, count);
     if (link.joined.length >= VARIANTS) link.joined.shift();
     link.joined.push(found);
   }
@@ -93,12 +93,12 @@ export function joinPictures(parts: readonly Readonly<PixelPicture>[], out: Pixe
 const box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
 /** The pixel box around the parts, in `box`. */
-function boundParts(parts: readonly Readonly<PixelPicture>[]): typeof box {
+function boundParts(parts: readonly Readonly<PixelPicture>[], count: number): typeof box {
   box.minX = Infinity;
   box.minY = Infinity;
   box.maxX = -Infinity;
   box.maxY = -Infinity;
-  for (let i = 0; i < parts.length; i++) {
+  for (let i = 0; i < count; i++) {
     const p = parts[i]!;
     box.minX = Math.min(box.minX, p.x);
     box.minY = Math.min(box.minY, p.y);
@@ -108,20 +108,20 @@ function boundParts(parts: readonly Readonly<PixelPicture>[]): typeof box {
   return box;
 }
 
-function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[]): boolean {
-  const b = boundParts(parts);
+function fitsOneBitmap(parts: readonly Readonly<PixelPicture>[], count: number): boolean {
+  const b = boundParts(parts, count);
   return b.maxX - b.minX <= MAX_SIDE && b.maxY - b.minY <= MAX_SIDE;
 }
 
-function join(parts: readonly Readonly<PixelPicture>[]): Joined {
-  const { minX, minY, maxX, maxY } = boundParts(parts);
+function join(parts: readonly Readonly<PixelPicture>[], count: number): Joined {
+  const { minX, minY, maxX, maxY } = boundParts(parts, count);
   const width = maxX - minX;
   const height = maxY - minY;
   const first = parts[0]!;
   const offsets: number[] = [];
-  for (let i = 1; i < parts.length; i++) offsets.push(parts[i]!.x - first.x, parts[i]!.y - first.y);
+  for (let i = 1; i < count; i++) offsets.push(parts[i]!.x - first.x, parts[i]!.y - first.y);
   const image = paintedBitmap(width, height, (ctx) => {
-    for (const p of parts) ctx.drawImage(p.image!, p.x - minX, p.y - minY);
+    for (let i = 0; i < count; i++) ctx.drawImage(parts[i]!.image!, parts[i]!.x - minX, parts[i]!.y - minY);
   });
   return { offsets, image, dx: minX - first.x, dy: minY - first.y };
 }

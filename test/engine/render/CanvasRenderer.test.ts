@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, Node, RenderComponent, Sprite, SpriteFrame } from "../../../src/engine/index.js";
+import { Component, Label, Node, RenderComponent, Sprite, SpriteFrame, director } from "../../../src/engine/index.js";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
 import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "../ui/fakeCanvas.js";
@@ -40,6 +40,9 @@ class Fading extends RenderComponent {
     ctx.drawImage({} as CanvasImageSource, 0, 0);
   }
 }
+
+/** Neither draws nor clips. */
+class Plain extends Component {}
 
 beforeEach(() => {
   resetEngine();
@@ -90,6 +93,27 @@ describe("canvas renderer", () => {
       "setTransform(1,0,0,1,0,0)",
       "drawImage(245,705)@1",
     ]);
+  });
+
+  it("draws the components that draw as they come and go, in their order among the others", () => {
+    const { renderer: r, screen } = renderer();
+    let node!: Node;
+    const scene = launchScene("Changing", (s) => {
+      node = spriteNode("A", s, 100, 100).node;
+      node.addComponent(Plain);
+    });
+    const fading = node.addComponent(Fading);
+    r.render(scene);
+    let log = record(screen);
+    r.render(scene);
+    expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "drawImage(45,905)@1", "setTransform(0.5,0,0,0.5,50,910)", "drawImage(0,0)@0.5"]);
+    expect(node.drawingComponents).toEqual([node.getComponent(Sprite), fading]);
+    node.removeComponent(Sprite);
+    director.step(1);
+    log = record(screen);
+    r.render(scene);
+    expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "setTransform(0.5,0,0,0.5,50,910)", "drawImage(0,0)@0.5"]);
+    expect(node.drawingComponents).toEqual([fading]);
   });
 
   it("each node is drawn at its own opacity, also after a component that changed the context's", () => {
