@@ -4,7 +4,7 @@ import { Component, clock } from "../../engine/index.js";
 import { GNativeSdkTool } from "../SDK/GNativeSdkTool.js";
 import { ADResult } from "./ADResult.js";
 import { AnalyticsID, type ADCoverKind } from "./AnalyticsID.js";
-import { GameData } from "./GameData/GameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 import { ADType } from "./ItemType.js";
 import { Loading } from "./Loading.js";
 import { Localization } from "./Localization/Localization.js";

@@ -2,7 +2,7 @@
 import { GNativeSdkTool } from "../../SDK/GNativeSdkTool.js";
 import { readNativeReply } from "../../SDK/NativeReply.js";
 import { AnalyticsID } from "../AnalyticsID.js";
-import { GameData } from "../GameData/GameData.js";
+import { GameData } from "../GameData/GameDataInstance.js";
 import type { ProductItem, SkinItem } from "../GameData/ItemDefine.js";
 import { NormalStateType, PlayerFlag } from "../GameData/PlayerData.js";
 import { CurrencyType, ItemType } from "../ItemType.js";
