@@ -32,10 +32,10 @@ export function levelFileEndpoint(options: LevelFileEndpointOptions): Middleware
     const bad = checkWorkPathText(workPath);
     if (bad) throw new Refusal(bad);
     const dir = resolve(options.projectRoot, workPath.replaceAll("\\", "/"));
-    if (!inside(workFolder, dir)) throw new Refusal(`the work path is outside the work folder ${workFolder}`);
-    if (!existsSync(dir) || !statSync(dir).isDirectory()) throw new Refusal("the work path is not a folder");
+    if (!inside(workFolder, dir)) throw new Refusal(`工作路径不在工作文件夹 ${options.workFolder} 之内`);
+    if (!existsSync(dir) || !statSync(dir).isDirectory()) throw new Refusal("工作路径不是文件夹");
     // A link inside the folder must not lead out of it.
-    if (!inside(realpathSync(workFolder), realpathSync(dir))) throw new Refusal("the work path leads outside the work folder");
+    if (!inside(realpathSync(workFolder), realpathSync(dir))) throw new Refusal("工作路径通向工作文件夹之外");
     return dir;
   };
 
@@ -61,7 +61,8 @@ export function levelFileEndpoint(options: LevelFileEndpointOptions): Middleware
       .then((body) => {
         switch (route) {
           case "GET /path":
-            answer(res, 200, existsSync(pathFile) ? readFileSync(pathFile, "utf8") : "");
+            // Without a path.txt the editor starts in the work folder itself.
+            answer(res, 200, existsSync(pathFile) ? readFileSync(pathFile, "utf8") : options.workFolder);
             return;
           case "PUT /path": {
             if (body !== "") {
@@ -74,7 +75,7 @@ export function levelFileEndpoint(options: LevelFileEndpointOptions): Middleware
           }
           case "GET /level": {
             const file = levelPath(url);
-            if (!existsSync(file)) answer(res, 404, "no such level file");
+            if (!existsSync(file)) answer(res, 404, "没有这个关卡文件");
             else answer(res, 200, readFileSync(file, "utf8"));
             return;
           }

@@ -15,21 +15,21 @@ export function levelFileName(name: string): string {
 
 /** Why the name cannot be used for a level file, or null when it can. */
 export function checkLevelFileName(name: string): string | null {
-  if (name === "") return "the name is empty";
-  if (CONTROL.test(name)) return "the name holds a control character";
-  if (name.includes("/") || name.includes("\\")) return "the name holds a path separator";
-  if (name.includes("..")) return 'the name holds ".."';
-  if (name.includes(":")) return "the name holds a drive or stream mark";
-  if (WINDOWS_RESERVED.test(name)) return "the name holds a character that file systems refuse";
-  if (DEVICE.test(name.trim())) return "the name is a device name";
-  if (new TextEncoder().encode(levelFileName(name)).length > MAX_FILE_NAME_BYTES) return "the name is too long";
+  if (name === "") return "名字为空";
+  if (CONTROL.test(name)) return "名字含控制字符";
+  if (name.includes("/") || name.includes("\\")) return "名字含路径分隔符";
+  if (name.includes("..")) return '名字含 ".."';
+  if (name.includes(":")) return "名字含盘符或流标记 \":\"";
+  if (WINDOWS_RESERVED.test(name)) return "名字含文件系统不接受的字符";
+  if (DEVICE.test(name.trim())) return "名字是设备名";
+  if (new TextEncoder().encode(levelFileName(name)).length > MAX_FILE_NAME_BYTES) return "名字太长";
   return null;
 }
 
 /** Why the text cannot be a work-folder path at all, or null (where it points is the server's check). */
 export function checkWorkPathText(path: string): string | null {
-  if (path.trim() === "") return "the work path is empty";
-  if (CONTROL.test(path)) return "the work path holds a control character";
-  if (path.length > MAX_WORK_PATH_LENGTH) return "the work path is too long";
+  if (path.trim() === "") return "工作路径为空";
+  if (CONTROL.test(path)) return "工作路径含控制字符";
+  if (path.length > MAX_WORK_PATH_LENGTH) return "工作路径太长";
   return null;
 }
