@@ -5,25 +5,28 @@ export interface NumberRule {
   integer: boolean;
   min: number;
   max: number;
+  /** When given, only these. */
+  allowed?: readonly number[];
 }
 
 /** The largest grid the editor lays out; larger ones would only stall the page. */
 export const MAX_ROWS = 200;
-export const MAX_COLS = 44;
+/** The column counts the game's boards know. */
+export const COLUMN_COUNTS = [11, 22] as const;
 
 const COUNT: NumberRule = { integer: true, min: 0, max: 1_000_000_000 };
 
 export const RULES = {
   ballCount: COUNT,
   row: { integer: true, min: 0, max: MAX_ROWS },
-  col: { integer: true, min: 1, max: MAX_COLS },
+  col: { integer: true, min: 1, max: 22, allowed: COLUMN_COUNTS },
   oneStar: COUNT,
   twoStar: COUNT,
   threeStar: COUNT,
   initRowCount: { integer: true, min: 0, max: MAX_ROWS },
   blockValue: COUNT,
-  /** Degrees per frame, either way. */
-  rotateSpeed: { integer: false, min: -360, max: 360 },
+  /** Degrees per frame, either way, as fast as play turns a cell. */
+  rotateSpeed: { integer: false, min: -6, max: 6 },
   randomRow: { integer: true, min: 0, max: MAX_ROWS },
   /** 0 or less fills the first row only. */
   randomCount: { integer: true, min: -1_000_000, max: 1_000_000 },
@@ -36,10 +39,11 @@ export function readNumberText(text: string, rule: NumberRule): number | null {
   if (!Number.isFinite(n)) return null;
   if (rule.integer && !Number.isInteger(n)) return null;
   if (n < rule.min || n > rule.max) return null;
+  if (rule.allowed && !rule.allowed.includes(n)) return null;
   return n;
 }
 
-/** "#RRGGBB", "RRGGBB" or "" (the colour follows the value). */
+/** "#RRGGBB", or "" (the colour follows the value). */
 export function isCellColor(text: string): boolean {
-  return text === "" || /^#?[0-9a-fA-F]{6}$/.test(text);
+  return text === "" || /^#[0-9a-fA-F]{6}$/.test(text);
 }

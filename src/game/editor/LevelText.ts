@@ -2,7 +2,7 @@
 // when every part of it has the level format's types; anything else leaves the document as it is.
 import { BlockEffect, BlockShape } from "../Script/GameData/BlockData.js";
 import { type LevelItemData, readLevelItemData } from "../Script/GameData/LevelItemData.js";
-import { MAX_COLS, MAX_ROWS } from "./EditorFields.js";
+import { MAX_ROWS } from "./EditorFields.js";
 
 export type LevelParse = { level: LevelItemData; error: null } | { level: null; error: string };
 
@@ -24,7 +24,7 @@ export function parseLevelText(text: string, origin: string): LevelParse {
   if (problem) return { level: null, error: `关卡数据格式错误：${problem}` };
   const level = readLevelItemData(json, origin);
   if (!level) return { level: null, error: "关卡数据格式错误：不是关卡记录" };
-  if (level.row > MAX_ROWS || level.col > MAX_COLS) return { level: null, error: `关卡数据格式错误：行数最多 ${MAX_ROWS}，列数最多 ${MAX_COLS}` };
+  if (level.row > MAX_ROWS) return { level: null, error: `关卡数据格式错误：行数最多 ${MAX_ROWS}` };
   return { level, error: null };
 }
 
