@@ -76,6 +76,7 @@ export function levelFileEndpoint(options: LevelFileEndpointOptions): Middleware
           case "GET /level": {
             const file = levelPath(url);
             if (!existsSync(file)) answer(res, 404, "没有这个关卡文件");
+            else if (statSync(file).size > MAX_LEVEL_BYTES) throw new TooLarge();
             else answer(res, 200, readFileSync(file, "utf8"));
             return;
           }
@@ -89,10 +90,11 @@ export function levelFileEndpoint(options: LevelFileEndpointOptions): Middleware
       })
       .catch((error: unknown) => {
         if (error instanceof Refusal) answer(res, 400, error.message);
-        else if (error instanceof TooLarge) answer(res, 413, "the text is too large");
+        // Answered at once; the rest of the text is read and dropped.
+        else if (error instanceof TooLarge) answer(res, 413, "文件太大");
         else {
           console.error("level-file endpoint:", error);
-          answer(res, 500, "the file could not be read or written");
+          answer(res, 500, "文件无法读写");
         }
       });
   };
@@ -121,10 +123,11 @@ function readBody(req: IncomingMessage): Promise<string> {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
+      if (size > MAX_LEVEL_BYTES) return;
       size += chunk.length;
       if (size > MAX_LEVEL_BYTES) {
+        chunks.length = 0;
         fail(new TooLarge());
-        req.destroy();
         return;
       }
       chunks.push(chunk);
