@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resources } from "../../../src/engine/index.js";
 import { BlockData, BlockEffect, BlockFrozenState, BlockShape } from "../../../src/game/Script/GameData/BlockData.js";
 import { LevelItemData } from "../../../src/game/Script/GameData/LevelItemData.js";
+import { levelPath } from "../../../src/game/Script/GameData/LevelPath.js";
 import type { LevelConfig } from "../../../src/game/editor/LevelConfig.js";
 import { setDesktopFiles, setTextDownload } from "../../../src/platform/page/index.js";
-import { BACKSPACE, C, DIGIT, KEYPAD, MemoryFiles, V, X, browserPage, command, key, named, openEditor, settle, tap, tapCell, typeInto } from "./editorScene.js";
+import { BACKSPACE, C, DIGIT, KEYPAD, MemoryFiles, V, X, browserPage, command, frames, key, named, openEditor, settle, tap, tapCell, typeInto } from "./editorScene.js";
 
 let editor: LevelConfig;
 let downloads: { name: string; text: string }[];
@@ -491,5 +493,42 @@ describe("saving and loading level files", () => {
     await settle();
     expect(editor.log).toContain("关卡数据未改变");
     expect(JSON.stringify(editor.document)).toBe(before);
+  });
+});
+
+describe("the colour-level scan", () => {
+  const plain = JSON.stringify({ blocks: [[{ value: 3, color: "" }, null]] });
+  const coloured = JSON.stringify({ blocks: [null, [null, { value: 3, color: "#FF0000" }]] });
+
+  /** Level files by resource name ("Level_heart"), as the catalogue names them. */
+  function scan(source: (name: string) => string): void {
+    resources.setTextSource((path) => source(path.slice("levelConfig/".length, -".json".length)));
+    tap(named("ColorLevelButton"));
+    frames(levelPath.length + 5);
+  }
+
+  const indicesOf = (names: string[]) => levelPath.flatMap((name, i) => (names.includes(name) ? [i] : []));
+
+  afterEach(() => resources.setTextSource(null));
+
+  it("appends every level with a fixed cell colour to the output, in order, and ends with 成功！", () => {
+    const withColour = ["Level_heart", "Level_fenlie", "Level_scarf"];
+    editor.jsonOut = "kept,";
+    scan((name) => (withColour.includes(name) ? coloured : plain));
+    const expected = indicesOf(withColour);
+    expect(expected).toEqual([3, 5, 10, 999]);
+    expect(editor.jsonOut).toBe(`kept,${expected.join(",")},`);
+    expect(editor.log).toBe("成功！");
+  });
+
+  it("stops at a level that cannot be loaded, with its message on the console", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    scan((name) => {
+      if (name === "Level_zhadan") throw new Error("Level_zhadan is gone");
+      return name === "Level_heart" || name === "Level_scarf" ? coloured : plain;
+    });
+    expect(editor.jsonOut).toBe("3,");
+    expect(editor.log).toBe("加载中...3");
+    expect(errors.mock.calls.flat().join(" ")).toContain("Level_zhadan is gone");
   });
 });
