@@ -26,8 +26,12 @@ export function makeEditorProbe(renderer: CanvasRenderer) {
   };
   return {
     scene: () => director.getScene()?.name ?? "",
-    /** The page position of the first active node of that name. */
-    pointOf: (name: string) => centreOf(named(name)),
+    /** The page position of the first active node of that name, or of one of its children. */
+    pointOf(name: string, child?: string | number) {
+      const found = named(name);
+      if (child === undefined) return centreOf(found);
+      return centreOf((typeof child === "number" ? found?.children[child] : found?.getChildByName(child)) ?? null);
+    },
     /** The page position of the grid cell at row r, column c (its view is the list's r × col + c). */
     cellPoint(r: number, c: number) {
       const e = editor();

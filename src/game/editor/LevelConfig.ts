@@ -189,6 +189,8 @@ export class LevelConfig extends Component {
     }
     cell.blockData.value = value;
     cell.refresh();
+    // The count on screen follows a typed value as it follows a key.
+    this.blockCount = countBlocks(this.itemList);
   }
 
   onBlockColorEdit(text: string): void {
