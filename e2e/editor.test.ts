@@ -62,7 +62,8 @@ async function commandWithYes(button: string): Promise<void> {
   await until(`the box for ${button}`, async () => (await state()).enableMB);
   await drawn();
   await click("YesButton");
-  await until("the box to close", async () => !(await state()).enableMB);
+  // Try-play leaves the scene, box and all.
+  await until("the box to close", async () => !(await page.evaluate(() => window.editor?.state()?.enableMB ?? false)));
 }
 
 async function statusAfter(act: () => Promise<void>, expected: string): Promise<void> {
@@ -159,7 +160,8 @@ describe("the level editor page", () => {
   it("tries the level in the game scene and comes back to the same document", async () => {
     await commandWithYes("TryPlayButton");
     await until("the game in edit mode", async () => (await scene()) === "Game" && (await page.evaluate(() => window.editor!.editMode())), 30_000);
-    await until("the edit button", async () => (await page.evaluate(() => window.editor!.pointOf("EditButton"))) !== null);
+    await until("the board in place for the first shot", () => page.evaluate(() => window.editor!.readyToShoot()), 30_000);
+    await drawn();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/editor-try-play.png` });
     await click("EditButton");
     await until("the editor again", async () => (await scene()) === "LevelConfig" && (await state()).cells > 0, 30_000);

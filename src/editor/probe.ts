@@ -3,6 +3,7 @@
 import { type Node, director, vec2 } from "../engine/index.js";
 import type { CanvasRenderer } from "../engine/browser.js";
 import { LevelConfig } from "../game/editor/LevelConfig.js";
+import { BlockMove } from "../game/Script/InGame/BlockMove.js";
 import { GameControl } from "../game/Script/InGame/GameControl.js";
 
 export function makeEditorProbe(renderer: CanvasRenderer) {
@@ -57,8 +58,10 @@ export function makeEditorProbe(renderer: CanvasRenderer) {
         document: JSON.stringify(e.document),
       };
     },
-    /** In the game scene: whether it plays the editor's level (edit mode). */
+    /** In the game scene: whether it plays the editor's level (edit mode), and waits for a shot. */
     editMode: () => GameControl.Instance?.enableEdit ?? false,
+    readyToShoot: () =>
+      (GameControl.Instance?.Ready ?? false) && !GameControl.Instance!.isBouncing && director.getScene()!.getComponentsInChildren(BlockMove).length === 0,
   };
 }
 

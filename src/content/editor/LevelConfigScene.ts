@@ -91,19 +91,19 @@ function buildSide(canvas: Node): void {
   toolbar(canvas, "EffectBar", "效果", "blockEffectItemList", effectButtonPrefab, 26);
 
   // The random filler.
-  field("RandomRow", canvas, { caption: "随机行数", captionWidth: 100, valuePath: "randomRow" }, { x: LEFT + 120, y: -196, w: 230 });
-  field("RandomCount", canvas, { caption: "格子数", captionWidth: 90, valuePath: "randomCount" }, { x: LEFT + 360, y: -196, w: 220 });
-  commandButton("RandomButton", canvas, "随机生成", "onRandomClick", { x: LEFT + 610, y: -196, w: 200 });
+  field("RandomRow", canvas, { caption: "随机行数", captionWidth: 100, valuePath: "randomRow" }, { x: LEFT + 120, y: -166, w: 230 });
+  field("RandomCount", canvas, { caption: "格子数", captionWidth: 90, valuePath: "randomCount" }, { x: LEFT + 360, y: -166, w: 220 });
+  commandButton("RandomButton", canvas, "随机生成", "onRandomClick", { x: LEFT + 610, y: -166, w: 200 });
 
   // JSON in and out.
-  field("JsonForLoad", canvas, { caption: "粘贴 JSON", captionWidth: 110, valuePath: "jsonForLoad", placeholder: "{\"ballCount\":50,…}" }, { x: LEFT + 260, y: -262, w: 510 });
-  commandButton("LoadJsButton", canvas, "读取 JSON", "onLoadJsClick", { x: LEFT + 630, y: -262, w: 180 });
-  field("JsonOut", canvas, { caption: "输出", captionWidth: 110, valuePath: "jsonOut" }, { x: SIDE.x, y: -328, w: SIDE.w });
+  field("JsonForLoad", canvas, { caption: "粘贴 JSON", captionWidth: 110, valuePath: "jsonForLoad", placeholder: "{\"ballCount\":50,…}" }, { x: LEFT + 260, y: -232, w: 510 });
+  commandButton("LoadJsButton", canvas, "读取 JSON", "onLoadJsClick", { x: LEFT + 630, y: -232, w: 180 });
+  field("JsonOut", canvas, { caption: "输出", captionWidth: 110, valuePath: "jsonOut" }, { x: SIDE.x, y: -298, w: SIDE.w });
 
   // The commands.
-  commandButton("InitButton", canvas, "初始化", "onInitClick", { x: LEFT + 120, y: -404, w: 220, h: 64 }, TOOL.danger);
-  commandButton("ColorLevelButton", canvas, "彩色关卡", "onColorLevelClick", { x: SIDE.x, y: -404, w: 220, h: 64 });
-  commandButton("TryPlayButton", canvas, "试玩", "onTryPlayClick", { x: LEFT + SIDE.w - 120, y: -404, w: 220, h: 64 }, TOOL.play);
+  commandButton("InitButton", canvas, "初始化", "onInitClick", { x: LEFT + 120, y: -384, w: 220, h: 64 }, TOOL.danger);
+  commandButton("ColorLevelButton", canvas, "彩色关卡", "onColorLevelClick", { x: SIDE.x, y: -384, w: 220, h: 64 });
+  commandButton("TryPlayButton", canvas, "试玩", "onTryPlayClick", { x: LEFT + SIDE.w - 120, y: -384, w: 220, h: 64 }, TOOL.play);
 
   // The status line.
   const status = panel("StatusBar", canvas, { x: SIDE.x, y: -480, w: SIDE.w, h: 56 }, "#11142A");
