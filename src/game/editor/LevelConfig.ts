@@ -1,28 +1,26 @@
 // The level editor: one level record edited on a grid of cells, saved to a work folder or handed
 // to the page as a download, and tried out in the game scene. The binding source "Level".
-import { AppEvent, Component, type SpriteFrame, type Toggle, appEvents, director, resources } from "../../engine/index.js";
+import { AppEvent, Component, type SpriteFrame, type Toggle, appEvents, director } from "../../engine/index.js";
 import { desktopFiles, downloadTextFile } from "../../platform/page/index.js";
 import { BindingManager } from "../Script/DataBinding/BindingManager.js";
 import { BlockStateFlag } from "../Script/GameData/BlockData.js";
 import { GameData } from "../Script/GameData/GameData.js";
 import { LevelItemData } from "../Script/GameData/LevelItemData.js";
-import { levelPath } from "../Script/GameData/LevelPath.js";
 import { BallWorldManager } from "../Script/InGame/BallWorld/BallWorldManager.js";
 import { FlagUtility } from "../Script/System/FlagUtility.js";
 import { BlockConfigItemModel } from "./BlockConfigItemModel.js";
 import type { BlockEffectConfigItem } from "./BlockEffectConfigItem.js";
 import { BlockToggleItemModel } from "./BlockToggleItemModel.js";
 import { type Clipboard, applyCellKey } from "./CellKeys.js";
-import { hasFixedColor } from "./ColorLevels.js";
+import { scanColorLevels } from "./ColorLevels.js";
 import { type NumberRule, RULES, isCellColor, readNumberText } from "./EditorFields.js";
 import { Ask, Status, badColor, badNumber } from "./EditorTexts.js";
-import { levelFileProblem } from "./LevelFiles.js";
+import { loadLevelFile, saveLevelFile } from "./LevelFiles.js";
 import { countBlocks, rebuildGrid, writeGridIntoLevel } from "./LevelGrid.js";
 import { levelToJson, parseLevelText } from "./LevelText.js";
 import { randomRows } from "./RandomBlock.js";
 
 const SOURCE_NAME = "Level";
-const LEVEL_FOLDER = "levelConfig/";
 
 /** The seven number fields and the record keys they stand for. */
 const LEVEL_NUMBER_FIELDS = [
@@ -118,16 +116,18 @@ export class LevelConfig extends Component {
   }
 
   onLoadClick(): void {
-    if (!desktopFiles()) {
+    const files = desktopFiles();
+    if (!files) {
       this.log = Status.NoFiles;
       return;
     }
-    this.openMB(Ask.Load, () => void this.#loadFile());
+    this.openMB(Ask.Load, () => void loadLevelFile(this, files));
   }
 
   onSaveClick(): void {
-    if (desktopFiles()) {
-      this.openMB(Ask.Save, () => void this.#saveFile());
+    const files = desktopFiles();
+    if (files) {
+      this.openMB(Ask.Save, () => void saveLevelFile(this, files));
       return;
     }
     if (!this.refreshData()) return;
@@ -136,7 +136,7 @@ export class LevelConfig extends Component {
   }
 
   onLoadJsClick(): void {
-    if (this.#takeLevelText(this.jsonForLoad, "jsonForLoad")) this.log = Status.Loaded;
+    if (this.takeLevelText(this.jsonForLoad, "jsonForLoad")) this.log = Status.Loaded;
   }
 
   onRandomClick(): void {
@@ -313,22 +313,7 @@ export class LevelConfig extends Component {
 
   /** The colour-level scan from `index` on: appends each level with fixed cell colours to `jsonOut`. */
   loadLevel(index: number): void {
-    if (index >= levelPath.length) {
-      this.log = Status.ScanDone;
-      return;
-    }
-    resources.loadJson(LEVEL_FOLDER + levelPath[index], (error, json) => {
-      if (!this.isValid) return;
-      if (error) {
-        console.error(error.message);
-        return;
-      }
-      if (hasFixedColor(json)) {
-        this.jsonOut += `${index},`;
-        this.log = Status.Scanning + index;
-      }
-      this.loadLevel(index + 1);
-    });
+    scanColorLevels(this, index);
   }
 
   // ---- inner work -------------------------------------------------------------------------------
@@ -379,7 +364,7 @@ export class LevelConfig extends Component {
   }
 
   /** Pasted or loaded text as the document; anything else leaves it and says why. */
-  #takeLevelText(text: string, origin: string): boolean {
+  takeLevelText(text: string, origin: string): boolean {
     const parsed = parseLevelText(text, origin);
     if (!parsed.level) {
       this.log = parsed.error + Status.Unchanged;
@@ -392,36 +377,8 @@ export class LevelConfig extends Component {
     return true;
   }
 
-  async #saveFile(): Promise<void> {
-    const files = desktopFiles();
-    const problem = levelFileProblem(this.fileName, this.workPath);
-    if (problem) {
-      this.log = problem;
-      return;
-    }
-    if (!files || !this.refreshData()) return;
-    const json = levelToJson(this.#document);
-    this.jsonOut = json;
-    const result = await files.writeLevel(this.workPath, this.fileName, json);
-    if (!this.isValid) return;
-    this.log = result.ok ? Status.Saved : result.refused ? Status.SaveFailed + "：" + result.refused : Status.SaveFailed;
-  }
-
-  async #loadFile(): Promise<void> {
-    const files = desktopFiles();
-    const problem = levelFileProblem(this.fileName, this.workPath);
-    if (problem) {
-      this.log = problem;
-      return;
-    }
-    if (!files) return;
-    const result = await files.readLevel(this.workPath, this.fileName);
-    if (!this.isValid) return;
-    if (!result.text) {
-      this.log = result.refused ? Status.ReadFailed + "：" + result.refused : Status.ReadFailed;
-      return;
-    }
-    if (this.#takeLevelText(result.text, this.fileName)) this.log = Status.Read;
+  documentJson(): string | null {
+    return this.refreshData() ? levelToJson(this.#document) : null;
   }
 
   #tryPlay(): void {
