@@ -12,14 +12,14 @@ import { dataContext, node, showWhen } from "../game/build.js";
 import { GridLayout } from "./GridLayout.js";
 import { effectIcons, shapePictures } from "./editorArt.js";
 import { cellViewPrefab, effectButtonPrefab, shapeButtonPrefab } from "./editorItems.js";
-import { TOOL, boundCaption, caption, checkBox, colour, commandButton, field, panel } from "./widgets.js";
+import { TOOL, boundCaption, caption, checkBox, commandButton, field, panel } from "./widgets.js";
 
 export const LEVEL_CONFIG_SCENE = "LevelConfig";
 
 const DESIGN = { width: 1920, height: 1080 } as const;
 /** The grid's own width (the cell size is worked out from it) and the room it is shrunk into. */
 const GRID_WIDTH = 1068;
-const GRID_ROOM = { x: -420, top: 500, height: 960 } as const;
+const GRID_ROOM = { x: -410, top: 500, height: 960 } as const;
 /** The right-hand column of controls. */
 const SIDE = { x: 560, w: 740 } as const;
 const LEFT = SIDE.x - SIDE.w / 2;
@@ -33,7 +33,7 @@ function list(host: Node, path: string, template: typeof cellViewPrefab): Collec
 }
 
 function buildGrid(canvas: Node): void {
-  panel("GridPanel", canvas, { x: GRID_ROOM.x, y: 0, w: 1120, h: 1060 });
+  panel("GridPanel", canvas, { x: GRID_ROOM.x, y: 0, w: 1090, h: 1060 });
   const grid = node("Grid", canvas, { x: GRID_ROOM.x, y: GRID_ROOM.top, w: GRID_WIDTH });
   const layout = grid.addComponent(GridLayout);
   layout.width = GRID_WIDTH;
@@ -140,7 +140,6 @@ export function buildLevelConfigScene(): Scene {
   fit.designResolution = DESIGN;
   fit.fitWidth = true;
   fit.fitHeight = true;
-  canvas.color = colour(TOOL.ground);
   panel("Ground", canvas, { w: DESIGN.width * 2, h: DESIGN.height * 2 }, TOOL.ground);
   dataContext(canvas, "Level");
 

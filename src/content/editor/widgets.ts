@@ -1,6 +1,6 @@
 // The level editor's controls, plain as a tool's should be: captions, text fields bound two-way
 // to the "Level" source, buttons bound to its commands, and a check box.
-import { Button, Color, EditBox, Label, type Node, Sprite, Toggle } from "../../engine/index.js";
+import { Button, Color, EditBox, Label, type Node, Toggle } from "../../engine/index.js";
 import { ButtonBinder } from "../../game/Script/DataBinding/Binder/ButtonBinder.js";
 import { EditBoxBinder } from "../../game/Script/DataBinding/Binder/EditBoxBinder.js";
 import { TextBinder } from "../../game/Script/DataBinding/Binder/TextBinder.js";
@@ -113,7 +113,5 @@ export function checkBox(name: string, parent: Node, string: string, checkPath: 
 
 /** A tinted panel behind a group of controls. */
 export function panel(name: string, parent: Node, place: Place, tint: string = TOOL.panel): Node {
-  const p = flat(name, parent, colour(tint), place);
-  p.getComponent(Sprite)!.fillWhenEmpty = true;
-  return p;
+  return flat(name, parent, colour(tint), place);
 }
