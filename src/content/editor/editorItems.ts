@@ -13,7 +13,7 @@ import { effectBadge, effectIcons } from "./editorArt.js";
 import { TOOL, caption, colour } from "./widgets.js";
 
 /** A cell view is this size; its model's `size` scales it to the grid's cell size. */
-export const CELL_VIEW = 100;
+const CELL_VIEW = 100;
 
 function sprite(name: string, parent: Node, w: number, h: number): Sprite {
   return node(name, parent, { w, h }).addComponent(Sprite);

@@ -7,7 +7,7 @@ import { TextBinder } from "../../game/Script/DataBinding/Binder/TextBinder.js";
 import { ToggleBinder } from "../../game/Script/DataBinding/Binder/ToggleBinder.js";
 import { type Place, flat, node } from "../game/build.js";
 
-export const TOOL_FONT = "sans-serif";
+const TOOL_FONT = "sans-serif";
 
 export const TOOL = {
   ground: "#161A33",

@@ -2,7 +2,7 @@
 import { type SpriteFrame, type Vec2, vec2 } from "../../engine/index.js";
 import { BlockData, BlockShape } from "../Script/GameData/BlockData.js";
 
-export const EMPTY_CELL_COLOR = "E6E6E6";
+const EMPTY_CELL_COLOR = "E6E6E6";
 
 /** Only these cells enter the level file; every other position is null. */
 export function isValidBlock(cell: BlockData): boolean {

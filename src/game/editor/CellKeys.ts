@@ -2,7 +2,7 @@
 import { BlockData } from "../Script/GameData/BlockData.js";
 import type { BlockConfigItemModel } from "./BlockConfigItemModel.js";
 
-export const KeyCode = {
+const KeyCode = {
   Backspace: 8,
   Digit0: 48,
   Digit9: 57,

@@ -12,7 +12,7 @@ export interface ScanDesk {
   readonly isValid: boolean;
 }
 
-export function hasFixedColor(json: unknown): boolean {
+function hasFixedColor(json: unknown): boolean {
   const blocks = (json as { blocks?: unknown } | null)?.blocks;
   if (!Array.isArray(blocks)) return false;
   return blocks.some(

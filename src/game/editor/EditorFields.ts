@@ -17,7 +17,8 @@ export const COLUMN_COUNTS = [11, 22] as const;
 const COUNT: NumberRule = { integer: true, min: 0, max: 1_000_000_000 };
 
 export const RULES = {
-  ballCount: COUNT,
+  /** The game refuses a level without a ball to shoot. */
+  ballCount: { integer: true, min: 1, max: COUNT.max },
   row: { integer: true, min: 0, max: MAX_ROWS },
   col: { integer: true, min: 1, max: 22, allowed: COLUMN_COUNTS },
   oneStar: COUNT,

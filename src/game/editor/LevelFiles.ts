@@ -19,7 +19,7 @@ export interface FileDesk {
 }
 
 /** The status line that stops a file command, or null when the file can be named. */
-export function levelFileProblem(fileName: string, workPath: string): string | null {
+function levelFileProblem(fileName: string, workPath: string): string | null {
   if (fileName === "") return Status.NoFileName;
   if (workPath === "") return Status.NoWorkPath;
   const badName = checkLevelFileName(fileName);

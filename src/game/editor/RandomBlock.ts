@@ -2,7 +2,7 @@
 import { BlockData, type BlockRow } from "../Script/GameData/BlockData.js";
 import { RandomUtility } from "../Script/Utility/RandomUtility.js";
 
-export const RANDOM_CELL_VALUE = 50;
+const RANDOM_CELL_VALUE = 50;
 
 /**
  * `rows` rows of `columns` positions. Each row gets at least `count` / `rows` + 1 cells (rounded

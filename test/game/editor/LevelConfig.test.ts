@@ -205,6 +205,7 @@ describe("the document from the fields and the grid", () => {
 
   it.each([
     ["BallCount", "12abc", "ballCountText"],
+    ["BallCount", "0", "ballCountText"],
     ["OneStar", "1.5", "oneStarText"],
     ["TwoStar", "-3", "twoStarText"],
   ])("refuses %s holding %j: the save does nothing and says why", (fieldName, text, fieldKey) => {
