@@ -7,7 +7,8 @@ import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, star
 import { registerScenes } from "../content/scenes.js";
 import { registerFonts } from "../content/fonts.js";
 import { LEVEL_CONFIG_SCENE, registerLevelConfigScene } from "../content/editor/registerLevelConfigScene.js";
-import { EndpointFiles, setDesktopFiles } from "../platform/page/index.js";
+import { setEditorPage } from "../game/editor/EditorPage.js";
+import { EndpointFiles, downloadTextFile } from "../platform/page/index.js";
 import { type EditorProbe, makeEditorProbe } from "./probe.js";
 
 declare global {
@@ -29,7 +30,7 @@ resources.setTextSource((path) =>
     return r.text();
   }),
 );
-setDesktopFiles(await EndpointFiles.find());
+setEditorPage({ download: downloadTextFile, files: await EndpointFiles.find() });
 await registerFonts();
 registerScenes();
 registerLevelConfigScene();

@@ -1,7 +1,6 @@
 // The level editor: one level record edited on a grid of cells, saved to a work folder or handed
 // to the page as a download, and tried out in the game scene. The binding source "Level".
 import { AppEvent, Component, type SpriteFrame, type Toggle, appEvents, director } from "../../engine/index.js";
-import { desktopFiles, downloadTextFile } from "../../platform/page/index.js";
 import { BindingManager } from "../Script/DataBinding/BindingManager.js";
 import { BlockStateFlag } from "../Script/GameData/BlockData.js";
 import { GameData } from "../Script/GameData/GameData.js";
@@ -10,6 +9,7 @@ import { BallWorldManager } from "../Script/InGame/BallWorld/BallWorldManager.js
 import { FlagUtility } from "../Script/System/FlagUtility.js";
 import { BlockConfigItemModel } from "./BlockConfigItemModel.js";
 import type { BlockEffectConfigItem } from "./BlockEffectConfigItem.js";
+import { desktopFiles, downloadTextFile } from "./EditorPage.js";
 import { BlockToggleItemModel } from "./BlockToggleItemModel.js";
 import { type Clipboard, applyCellKey } from "./CellKeys.js";
 import { scanColorLevels } from "./ColorLevels.js";

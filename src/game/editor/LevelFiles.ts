@@ -1,7 +1,7 @@
 // The editor's level files in a work folder: the path formed from its fields (the file name
 // tested first, then the work path, and a name that could reach outside the folder refused
 // before any path exists), then the write or the read through the page's file service.
-import { type DesktopFiles, checkLevelFileName, checkWorkPathText } from "../../platform/page/index.js";
+import type { DesktopFiles } from "./EditorPage.js";
 import { Status } from "./EditorTexts.js";
 
 /** What the file commands need of the editor. */
@@ -19,12 +19,12 @@ export interface FileDesk {
 }
 
 /** The status line that stops a file command, or null when the file can be named. */
-function levelFileProblem(fileName: string, workPath: string): string | null {
+function levelFileProblem(files: DesktopFiles, fileName: string, workPath: string): string | null {
   if (fileName === "") return Status.NoFileName;
   if (workPath === "") return Status.NoWorkPath;
-  const badName = checkLevelFileName(fileName);
+  const badName = files.checkFileName(fileName);
   if (badName) return Status.BadFileName + badName;
-  const badPath = checkWorkPathText(workPath);
+  const badPath = files.checkWorkPath(workPath);
   if (badPath) return Status.BadWorkPath + badPath;
   return null;
 }
@@ -34,7 +34,7 @@ function withReason(status: string, refused: string | null): string {
 }
 
 export async function saveLevelFile(desk: FileDesk, files: DesktopFiles): Promise<void> {
-  const problem = levelFileProblem(desk.fileName, desk.workPath);
+  const problem = levelFileProblem(files, desk.fileName, desk.workPath);
   if (problem) {
     desk.log = problem;
     return;
@@ -47,7 +47,7 @@ export async function saveLevelFile(desk: FileDesk, files: DesktopFiles): Promis
 }
 
 export async function loadLevelFile(desk: FileDesk, files: DesktopFiles): Promise<void> {
-  const problem = levelFileProblem(desk.fileName, desk.workPath);
+  const problem = levelFileProblem(files, desk.fileName, desk.workPath);
   if (problem) {
     desk.log = problem;
     return;

@@ -1,8 +1,13 @@
-// Desktop file access through the development server's level-file endpoint.
-import type { DesktopFiles, LevelRead, LevelWrite } from "./desktopFiles.js";
+// Desktop file access through the development server's level-file endpoint. Names are checked
+// here by the same rules as there, before any request is made.
 import { LEVEL_FILES_HEADER, LEVEL_FILES_ROUTE } from "./levelFileRoutes.js";
+import { checkLevelFileName, checkWorkPathText } from "./levelFileName.js";
 
-export class EndpointFiles implements DesktopFiles {
+/** `refused`: why the endpoint refused the request, or null. */
+type Read = { text: string | null; refused: string | null };
+type Write = { ok: boolean; refused: string | null };
+
+export class EndpointFiles {
   /** `origin`: where the server answers ("" for the page's own). */
   constructor(private readonly origin = "") {}
 
@@ -16,6 +21,9 @@ export class EndpointFiles implements DesktopFiles {
       return null;
     }
   }
+
+  readonly checkFileName = checkLevelFileName;
+  readonly checkWorkPath = checkWorkPathText;
 
   async readPathText(): Promise<string> {
     try {
@@ -34,7 +42,7 @@ export class EndpointFiles implements DesktopFiles {
     }
   }
 
-  async readLevel(workPath: string, fileName: string): Promise<LevelRead> {
+  async readLevel(workPath: string, fileName: string): Promise<Read> {
     try {
       const reply = await this.#request("GET", `/level?${query(workPath, fileName)}`);
       if (reply.ok) return { text: await reply.text(), refused: null };
@@ -44,7 +52,7 @@ export class EndpointFiles implements DesktopFiles {
     }
   }
 
-  async writeLevel(workPath: string, fileName: string, text: string): Promise<LevelWrite> {
+  async writeLevel(workPath: string, fileName: string, text: string): Promise<Write> {
     try {
       const reply = await this.#request("PUT", `/level?${query(workPath, fileName)}`, text);
       return { ok: reply.ok, refused: reply.status === 400 ? await reply.text() : null };

@@ -1,8 +1,6 @@
 // The page function that offers a text as a file download under a name.
 
-export type TextDownload = (name: string, text: string) => void;
-
-function pageDownload(name: string, text: string): void {
+export function downloadTextFile(name: string, text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
   const link = document.createElement("a");
   link.href = url;
@@ -13,15 +11,4 @@ function pageDownload(name: string, text: string): void {
   link.remove();
   // The download has taken its copy once the click has been handled.
   setTimeout(() => URL.revokeObjectURL(url), 0);
-}
-
-let download: TextDownload = pageDownload;
-
-export function downloadTextFile(name: string, text: string): void {
-  download(name, text);
-}
-
-/** Replaces the page's download (tests record the calls); null restores it. */
-export function setTextDownload(next: TextDownload | null): void {
-  download = next ?? pageDownload;
 }

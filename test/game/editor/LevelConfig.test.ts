@@ -4,7 +4,7 @@ import { BlockData, BlockEffect, BlockFrozenState, BlockShape } from "../../../s
 import { LevelItemData } from "../../../src/game/Script/GameData/LevelItemData.js";
 import { levelPath } from "../../../src/game/Script/GameData/LevelPath.js";
 import type { LevelConfig } from "../../../src/game/editor/LevelConfig.js";
-import { setDesktopFiles, setTextDownload } from "../../../src/platform/page/index.js";
+import { setEditorPage } from "../../../src/game/editor/EditorPage.js";
 import { BACKSPACE, C, DIGIT, KEYPAD, MemoryFiles, V, X, browserPage, command, frames, key, named, openEditor, settle, tap, tapCell, typeInto } from "./editorScene.js";
 
 let editor: LevelConfig;
@@ -18,8 +18,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setTextDownload(null);
-  setDesktopFiles(null);
+  setEditorPage({ download: null, files: null });
 });
 
 /** The document as the save would write it, parsed back. */
@@ -394,7 +393,7 @@ describe("saving and loading level files", () => {
   beforeEach(async () => {
     files = new MemoryFiles();
     files.pathText = "public/levelConfig";
-    setDesktopFiles(files);
+    setEditorPage({ files });
     editor = openEditor();
     await settle();
   });

@@ -4,7 +4,8 @@ import { AppEvent, EditBox, type Node, appEvents, director, input, vec2 } from "
 import { LEVEL_CONFIG_SCENE, registerLevelConfigScene } from "../../../src/content/editor/registerLevelConfigScene.js";
 import { GameData } from "../../../src/game/Script/GameData/GameData.js";
 import { LevelConfig } from "../../../src/game/editor/LevelConfig.js";
-import { type DesktopFiles, type LevelRead, type LevelWrite, setDesktopFiles, setTextDownload } from "../../../src/platform/page/index.js";
+import { type DesktopFiles, type LevelRead, type LevelWrite, setEditorPage } from "../../../src/game/editor/EditorPage.js";
+import { checkLevelFileName, checkWorkPathText } from "../../../src/platform/page/index.js";
 import { FRAME_SEC, resetEngine } from "../../support/engine.js";
 
 export function frames(n = 1): void {
@@ -26,14 +27,15 @@ export function openEditor(): LevelConfig {
 /** No page services: no file endpoint, downloads recorded. */
 export function browserPage(): { name: string; text: string }[] {
   const downloads: { name: string; text: string }[] = [];
-  setDesktopFiles(null);
-  setTextDownload((name, text) => downloads.push({ name, text }));
+  setEditorPage({ files: null, download: (name, text) => downloads.push({ name, text }) });
   GameData.TestLevel = null;
   return downloads;
 }
 
 /** A file service in memory that records every read and write it is asked for. */
 export class MemoryFiles implements DesktopFiles {
+  readonly checkFileName = checkLevelFileName;
+  readonly checkWorkPath = checkWorkPathText;
   readonly files = new Map<string, string>();
   readonly calls: string[] = [];
   pathText = "";

@@ -13,7 +13,8 @@ import { GameData } from "../../../src/game/Script/GameData/GameData.js";
 import { LevelItemData } from "../../../src/game/Script/GameData/LevelItemData.js";
 import { GameControl } from "../../../src/game/Script/InGame/GameControl.js";
 import { LevelConfig } from "../../../src/game/editor/LevelConfig.js";
-import { EndpointFiles, setDesktopFiles } from "../../../src/platform/page/index.js";
+import { setEditorPage } from "../../../src/game/editor/EditorPage.js";
+import { EndpointFiles } from "../../../src/platform/page/index.js";
 import { levelFileEndpoint } from "../../../src/platform/page/levelFileEndpoint.js";
 import { control, endSession, playToTheEnd, press, runUntil, sceneNode, startSession } from "../ingame/play/session.js";
 import { DIGIT, command, key, named, tap, tapCell, typeInto } from "./editorScene.js";
@@ -30,7 +31,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setDesktopFiles(null);
+  setEditorPage({ files: null });
   endSession();
   await new Promise<void>((done) => server.close(() => done()));
   rmSync(project, { recursive: true, force: true });
@@ -67,7 +68,7 @@ describe("a level from the editor to the game and back", () => {
     startSession("browser");
     registerLevelConfigScene();
     const port = (server.address() as AddressInfo).port;
-    setDesktopFiles(new EndpointFiles(`http://127.0.0.1:${port}`));
+    setEditorPage({ files: new EndpointFiles(`http://127.0.0.1:${port}`) });
     director.loadScene("LevelConfig");
     runUntil(() => director.getScene()?.name === "LevelConfig", 1);
     await statusAfter(() => {});
