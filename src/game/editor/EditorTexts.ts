@@ -1,4 +1,5 @@
 // The editor's questions and status lines.
+import type { NumberRule } from "./EditorFields.js";
 
 export const Ask = {
   Init: "初始化？",
@@ -25,9 +26,25 @@ export const Status = {
   Loaded: "关卡数据已加载",
 } as const;
 
-/** A number field whose text the level format cannot hold. */
-export function badNumber(field: string, text: string): string {
-  return `${field} 不是可用的数字："${text}"`;
+/** The fields as the editor's screen names them. */
+const FIELD_NAMES: Readonly<Record<string, string>> = {
+  ballCountText: "球数",
+  rowText: "行数",
+  colText: "列数",
+  oneStarText: "一星",
+  twoStarText: "二星",
+  threeStarText: "三星",
+  initRowText: "初始行",
+  blockValue: "数值",
+  rotateSpeed: "旋转",
+  randomRow: "随机行数",
+  randomCount: "格子数",
+};
+
+/** A number field whose text the level format cannot hold, and what it can. */
+export function badNumber(field: string, text: string, rule: NumberRule): string {
+  const wanted = rule.allowed ? rule.allowed.join(" 或 ") : `${rule.min} 到 ${rule.max} 的${rule.integer ? "整数" : "数"}`;
+  return `${FIELD_NAMES[field] ?? field}（${field}）应为 ${wanted}，不是 "${text}"`;
 }
 
 export function badColor(text: string): string {

@@ -349,7 +349,7 @@ export class LevelConfig extends Component {
   /** The field's number, or null with the refusal on the status line. */
   #number(text: string, rule: NumberRule, field: string): number | null {
     const n = readNumberText(text, rule);
-    if (n === null) this.log = badNumber(field, text) + Status.Unchanged;
+    if (n === null) this.log = badNumber(field, text, rule) + Status.Unchanged;
     return n;
   }
 

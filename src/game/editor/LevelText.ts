@@ -23,7 +23,8 @@ export function parseLevelText(text: string, origin: string): LevelParse {
   const problem = cellsProblem(json);
   if (problem) return { level: null, error: `关卡数据格式错误：${problem}` };
   const level = readLevelItemData(json, origin);
-  if (!level) return { level: null, error: "关卡数据格式错误：不是关卡记录" };
+  // The game's reader says why on the console.
+  if (!level) return { level: null, error: "关卡数据格式错误：游戏读不了这份记录（原因见控制台）" };
   if (level.row > MAX_ROWS) return { level: null, error: `关卡数据格式错误：行数最多 ${MAX_ROWS}` };
   return { level, error: null };
 }
