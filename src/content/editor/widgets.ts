@@ -90,7 +90,7 @@ export function field(name: string, parent: Node, options: FieldOptions, place: 
 /** A flat button with a caption, running a command of the source. */
 export function commandButton(name: string, parent: Node, string: string, command: string, place: Place, tint: string = TOOL.command): Node {
   const b = flat(name, parent, colour(tint), { h: 52, ...place });
-  caption("Caption", b, string, { w: (place.w ?? 160) - 12, h: b.height }, { colour: TOOL.text, align: "center", size: 24, bold: true });
+  caption("Caption", b, string, { w: (place.w ?? 160) - 12, h: b.height }, { colour: TOOL.text, align: "center", size: Math.round(b.height * 0.44), bold: true });
   b.addComponent(Button);
   b.addComponent(ButtonBinder).path = command;
   return b;
