@@ -2,7 +2,7 @@
 // cells fills the left; on the right stand the file fields, the level's numbers, the selected
 // cell's fields and the two toolbars, the random filler, the JSON fields, the commands and the
 // status line. The confirmation box covers everything while it asks.
-import { BlockInputEvents, Canvas, type Node, Scene } from "../../engine/index.js";
+import { BlockInputEvents, Canvas, type Node, type Prefab, Scene } from "../../engine/index.js";
 import { CollectionBinder } from "../../game/Script/DataBinding/Binder/CollectionBinder.js";
 import { BlockEffect } from "../../game/Script/GameData/BlockData.js";
 import { BlockEffectConfigItem } from "../../game/editor/BlockEffectConfigItem.js";
@@ -24,7 +24,7 @@ const GRID_ROOM = { x: -410, top: 500, height: 960 } as const;
 const SIDE = { x: 560, w: 740 } as const;
 const LEFT = SIDE.x - SIDE.w / 2;
 
-function list(host: Node, path: string, template: typeof cellViewPrefab): CollectionBinder {
+function list(host: Node, path: string, template: Prefab): CollectionBinder {
   const binder = host.addComponent(CollectionBinder);
   binder.path = path;
   binder.viewTemplate = template;
@@ -43,7 +43,7 @@ function buildGrid(canvas: Node): void {
   caption("Keys", canvas, "选中格子后：0-9 输入数值 · Backspace 删一位 · C 复制 · X 剪切 · V 粘贴", { x: GRID_ROOM.x, y: -510, w: 1080, h: 32 }, { size: 22, align: "center" });
 }
 
-function toolbar(canvas: Node, name: string, title: string, path: string, template: typeof cellViewPrefab, y: number): void {
+function toolbar(canvas: Node, name: string, title: string, path: string, template: Prefab, y: number): void {
   caption(`${name}Title`, canvas, title, { x: LEFT + 50, y: y - 36, w: 100, h: 40 }, { align: "left" });
   const bar = node(name, canvas, { x: SIDE.x + 50, y, w: SIDE.w - 100 });
   const layout = bar.addComponent(GridLayout);
