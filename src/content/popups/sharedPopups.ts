@@ -47,7 +47,7 @@ export function noDiamondPopup(parent: Node, shopSource: string, shopPath: strin
 }
 
 /** The purchase popup: a skin from "BallIcon" or gems from "ShopIcon", and the claim. */
-export function purchasePopup(parent: Node, gemCounterIcon: Node | null): { root: Node; icon: Node } {
+export function purchasePopup(parent: Node): { root: Node; icon: Node } {
   const { root, card } = popup(ScreenName.BuySuccess, parent, "Reward", { w: CARD_W, h: 860 });
   dataContext(root, "ShopViewModel");
   const body = node("Content", card, { w: CARD_W, h: 860 });
@@ -63,6 +63,5 @@ export function purchasePopup(parent: Node, gemCounterIcon: Node | null): { root
   showWhen(body, "buyBall", [skin], [gems]);
   showWhen(card, "enablePurchaseMB", [body]);
   commandOf(pillButton("Claim", card, ui.buttonGreen, "Claim", { y: -300, w: 520 }), "ShopViewModel", "claimCommand");
-  void gemCounterIcon;
   return { root, icon: gemPicture };
 }

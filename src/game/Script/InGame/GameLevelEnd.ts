@@ -200,6 +200,7 @@ export abstract class GameLevelEnd extends GameProps {
       }
       this.RecycleAll();
       data.playLevelData = level;
+      TouchInterrupt.Touch = true;
       director.loadScene("Menu");
       data.nextLevel = true;
     });

@@ -12,6 +12,8 @@ import { AudioManager } from "../AudioManager.js";
 import { AudioName } from "../AudioName.js";
 import { GameData } from "../GameData/GameData.js";
 import { ADType } from "../ItemType.js";
+import { EnergyViewModel } from "../Menu/EnergyViewModel.js";
+import { ShopViewModel } from "../Menu/ShopViewModel.js";
 import { Localization } from "../Localization/Localization.js";
 import { ScreenManager } from "../ScreenManager.js";
 import { ScreenName } from "../ScreenName.js";
@@ -80,9 +82,7 @@ export abstract class GamePanels extends GameLevelEnd {
       this.Revive();
       return;
     }
-    // The not-enough-gems panel belongs to the shop; until it is in the scene the toast says why.
-    Toast.Show(Localization.Instance.Get("InsufficientGEMSToShop"));
-    this.#startCountdown();
+    ShopViewModel.OnNoDiamand(() => this.#startCountdown());
   }
 
   /** Revive by video. */
@@ -129,8 +129,9 @@ export abstract class GamePanels extends GameLevelEnd {
       this.DoRestart();
       return;
     }
-    // The energy popup's refill comes with its view model; until then the popup only shows.
-    ScreenManager.Instance?.Open(ScreenName.Energy);
+    EnergyViewModel.OpenEnergy(() => {
+      if (data.StartLevel(data.playLevelID)) this.DoRestart();
+    });
   }
 
   DoRestart(): void {

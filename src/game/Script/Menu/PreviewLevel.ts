@@ -6,7 +6,6 @@ import { AdsID } from "../AdsID.js";
 import { AudioManager } from "../AudioManager.js";
 import { AudioName } from "../AudioName.js";
 import { type BlockData, BlockEffect, BlockShape } from "../GameData/BlockData.js";
-import { GameControl } from "../InGame/GameControl.js";
 import { ScreenManager } from "../ScreenManager.js";
 import { ScreenName } from "../ScreenName.js";
 import { EnergyViewModel } from "./EnergyViewModel.js";
@@ -34,6 +33,8 @@ export class PreviewLevel extends Component {
   effectConfig: BlockEffectSpriteConfigItem[] = [];
   shapeConfig: BlockShapeSpriteConfigItem[] = [];
   initSize = 94;
+  /** The level in play, for a preview shown inside the game scene. */
+  game: { ShowHint(): void } | null = null;
 
   Preview(rows: readonly (readonly (BlockData | null | undefined)[] | null | undefined)[], n: number, m: number, fitHeight: boolean): void {
     const content = this.content;
@@ -102,6 +103,6 @@ export class PreviewLevel extends Component {
     if (!this.panel?.active) return;
     AudioManager.Play(AudioName.Button);
     this.panel.active = false;
-    GameControl.Instance?.ShowHint();
+    this.game?.ShowHint();
   }
 }
