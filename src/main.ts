@@ -3,6 +3,13 @@ import { DirectorEvent, type Scene, director, resources, startMainLoop } from ".
 import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, startWebAudio } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
+import { type GameProbe, makeGameProbe } from "./probe.js";
+
+declare global {
+  interface Window {
+    game?: GameProbe;
+  }
+}
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const renderer = new CanvasRenderer(canvas);
@@ -25,5 +32,6 @@ registerScenes();
 director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {
   document.body.dataset.scene = scene.name;
 });
+window.game = makeGameProbe(renderer);
 director.loadScene(FIRST_SCENE);
 startMainLoop(director);

@@ -13,12 +13,12 @@ export const mapSection = paintFrame("menu/map/section", SECTION_WIDTH / 2, SECT
   const k = w / SECTION_WIDTH;
   const yOf = (y: number) => h - y * k;
   const xOf = (x: number) => w / 2 + x * k;
-  // Soft hills on either side of the road.
+  // Soft hills on either side of the road, each within the cell so that cells join unseen.
   for (const [x, y, r, colour] of [
-    [-380, 300, 260, "#2E6B5A"],
-    [390, 650, 300, "#2C5E6E"],
-    [-360, 1000, 280, "#2E6B5A"],
-    [400, 1320, 260, "#2C5E6E"],
+    [-380, 300, 250, "#2E6B5A"],
+    [390, 640, 290, "#2C5E6E"],
+    [-360, 1010, 270, "#2E6B5A"],
+    [400, 1180, 200, "#2C5E6E"],
   ] as const) {
     circlePath(ctx, xOf(x), yOf(y), r * k);
     ctx.fillStyle = radial(ctx, xOf(x), yOf(y), 0, r * k, [[0, lighten(colour, 0.18)], [1, "rgba(30,40,80,0)"]]);

@@ -1,6 +1,6 @@
 // The shop page of the menu: gem packs, the removal of ads, and the ball skins, in one
 // scrolling column; and the in-game "Shop" popup with the packs alone.
-import { type Node, type PageView, ScrollView } from "../../engine/index.js";
+import { Mask, type Node, type PageView, ScrollView } from "../../engine/index.js";
 import { ScreenName } from "../../game/Script/ScreenName.js";
 import { ScrollRecognition } from "../../game/Script/System/ScrollRecognition.js";
 import * as icons from "../art/iconArt.js";
@@ -37,6 +37,8 @@ function noAdRow(parent: Node, y: number): void {
 /** The shop page; its scroll view is the shop's to bring back to the top. */
 export function buildShopPage(page: Node, pages: PageView): ScrollView {
   const view = node("ShopList", page, { y: -60, w: 1080, h: VIEW_H });
+  // Rows scrolled past the top go under the header, not over it.
+  view.addComponent(Mask);
   const height = RIBBON_H + PACKS_H + NO_AD_H + RIBBON_H + SKINS_H + 80;
   const content = node("content", view, { y: VIEW_H / 2, w: 1080, h: height });
   content.setAnchorPoint(0.5, 1);

@@ -6,9 +6,9 @@ import { PageViewNavigationItem } from "../../game/Script/System/PageViewNavigat
 import * as art from "../art/menuArt.js";
 import { localized, node, picture } from "../game/build.js";
 
-const TAB_STEP = 340;
-const TAB_W = 300;
-const TAB_LIT_W = 340;
+const TAB_STEP = 330;
+const TAB_W = 290;
+const TAB_LIT_W = 320;
 
 export function buildTabs(parent: Node, pages: PageView): Node {
   const strip = node("Tabs", parent, { y: -880, w: 1080, h: 170 });
