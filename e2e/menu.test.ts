@@ -20,6 +20,8 @@ function returningPlayer(): string {
   p.playerFlag = 16 | 4 | 32 | 64;
   p.lastGame = now;
   p.lastEnergyTime = now;
+  // One level's worth: the level played here spends the last point.
+  p.energy = 1;
   return writePlayerRecord(p);
 }
 
@@ -150,6 +152,29 @@ describe("the menu in the browser", () => {
     expect(await page.evaluate(() => window.game!.ballSkin())).toBe("2");
     await page.waitForFunction("window.game.shown('BottomBar')", null, { timeout: 10_000 }).catch(() => {});
     await page.screenshot({ path: `${SCREENSHOT_DIR}/menu-played.png` });
+    expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
+  });
+
+  it("offers the energy panel in the level when a restart finds no energy, and its purchase restarts the level", async () => {
+    expect(await page.evaluate(() => window.game!.record().energy)).toBe(0);
+    await until(page, "the pause button", "window.game.shown('TopBar/PauseButton')");
+    await tap(page, "TopBar/PauseButton");
+    await until(page, "the pause panel", "window.game.shown('Panels/PausePanel') && window.game.scaleOf('Panels/PausePanel/Card') === 1");
+    await tap(page, "Panels/PausePanel/Card/Restart");
+    await until(page, "the energy panel", settled("Energy"));
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/game-energy.png` });
+    await tap(page, `${CARD}/Energy/Card/Buy`);
+    await until(page, "the level restarted", "window.game.scene() === 'Game' && window.game.record().energy === 19");
+    expect(await page.evaluate(() => window.game!.record().diamond)).toBe(2750);
+  });
+
+  it("opens the shop in the level from the gem counter, with the store's catalogue prices", async () => {
+    await until(page, "the gem counter", "window.game.shown('TopBar/Gems/Press')");
+    await tap(page, "TopBar/Gems/Press");
+    await until(page, "the shop popup", settled("Shop"));
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/game-shop.png` });
+    await tap(page, `${CARD}/Shop/Card/Close`);
+    await until(page, "the shop closed", `!window.game.isOpen("Shop")`);
     expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { EnergyViewModel } from "../../game/Script/Menu/EnergyViewModel.js";
 import { ShopViewModel } from "../../game/Script/Menu/ShopViewModel.js";
 import * as icons from "../art/iconArt.js";
 import * as ui from "../art/uiArt.js";
+import { commandOf } from "../menu/commands.js";
 import { buildShopPopup } from "../menu/shopPage.js";
 import { energyPopup, noDiamondPopup, purchasePopup } from "../popups/sharedPopups.js";
 import { boundText, dataContext, node, picture } from "./build.js";
@@ -30,6 +31,10 @@ export function buildMenuPopups(canvas: Node, parent: Node, gemIcon: Node): Node
   const shop = buildShopPopup(parent);
   const noDiamond = noDiamondPopup(parent, "ShopViewModel", "OnShopClick");
   const purchase = purchasePopup(parent);
+
+  // The HUD's gem counter opens the shop.
+  const gems = gemIcon.parent!;
+  commandOf(node("Press", gems, { w: gems.width, h: gems.height }), "ShopViewModel", "OnShopClick");
 
   const models = node("MenuModels", canvas);
   models.addComponent(EnergyViewModel);
