@@ -54,8 +54,8 @@ export function purchasePopup(parent: Node): { root: Node; icon: Node } {
   const glow = picture("Glow", body, ui.softGlow, { y: 110, w: 420, h: 420 });
   glow.addComponent(Rotate).time = 8;
   const skin = node("Skin", body, { y: 110, w: 200, h: 200 });
-  picture("Ball", skin, icons.gemIcon, { w: 200, h: 200 });
-  Object.assign(skin.children[0]!.addComponent(SpriteBinder), { path: "icon", spriteTableName: "BallIcon" });
+  const ball = picture("Ball", skin, icons.gemIcon, { w: 200, h: 200 });
+  Object.assign(ball.addComponent(SpriteBinder), { path: "icon", spriteTableName: "BallIcon" });
   const gems = node("Gems", body, { y: 110, w: 220, h: 220 });
   const gemPicture = picture("Icon", gems, icons.gemIcon, { w: 220, h: 220 });
   Object.assign(gemPicture.addComponent(SpriteBinder), { path: "icon", spriteTableName: "ShopIcon" });
