@@ -15,7 +15,7 @@ import { boundText, dataContext, node, picture } from "./build.js";
 /** The energy counter the refill's icons fly to: the level has none, so the panel shows one. */
 function energyCounter(popup: Node): void {
   const card = popup.getChildByName("Card")!;
-  const counter = picture("Counter", card, ui.barTrack, { y: 330, w: 260, h: 74 });
+  const counter = picture("Counter", card, ui.barTrack, { y: 270, w: 260, h: 74 });
   dataContext(counter, "GameData");
   boundText("Count", counter, "energy", { size: 42, colour: "#FFFFFF", outline: 4 }, { x: 20, w: 170, h: 60 }, "{0}/20");
   const icon = picture("Icon", counter, icons.energyIcon, { x: -110, w: 84, h: 84 });

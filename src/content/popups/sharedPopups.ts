@@ -13,18 +13,18 @@ import { commandOf } from "../menu/commands.js";
 const CARD_W = 880;
 
 export function energyPopup(parent: Node): Node {
-  const { root, card } = popup(ScreenName.Energy, parent, "Energy", { w: CARD_W, h: 900 });
+  const { root, card } = popup(ScreenName.Energy, parent, "Energy", { w: CARD_W, h: 780 });
   dataContext(root, "Energy");
-  const glow = picture("Glow", card, ui.softGlow, { y: 200, w: 360, h: 360 });
+  const glow = picture("Glow", card, ui.softGlow, { y: 130, w: 340, h: 340 });
   glow.addComponent(Rotate).time = 10;
-  picture("Bolt", card, icons.energyIcon, { y: 200, w: 200, h: 200 });
-  const buy = pillButton("Buy", card, ui.buttonBlue, "", { y: -20, w: 600 }, icons.energyIcon);
+  picture("Bolt", card, icons.energyIcon, { y: 130, w: 190, h: 190 });
+  const buy = pillButton("Buy", card, ui.buttonBlue, "", { y: -90, w: 600 }, icons.energyIcon);
   text("Amount", buy, "X20", { size: 46, colour: "#FFFFFF", outline: 4 }, { x: -90, y: 6, w: 140, h: 60 });
   picture("Gem", buy, icons.gemIcon, { x: 60, y: 4, w: 66, h: 66 });
   text("Price", buy, "X200", { size: 46, colour: "#FFE27A", outline: 4 }, { x: 170, y: 6, w: 160, h: 60 });
   buy.getChildByName("Glyph")!.addComponent(ComponentGetter).path = "buyFlyStart";
   commandOf(buy, "Energy", "OnBuyClick");
-  const video = pillButton("Video", card, ui.buttonGreen, "", { y: -190, w: 600 }, icons.videoIcon);
+  const video = pillButton("Video", card, ui.buttonGreen, "", { y: -250, w: 600 }, icons.videoIcon);
   const glyph = video.getChildByName("Glyph")!;
   glyph.addComponent(ComponentGetter).path = "ADFlyStart";
   text("Amount", video, "X5", { size: 46, colour: "#FFFFFF", outline: 4 }, { x: -60, y: 6, w: 120, h: 60 });
@@ -32,7 +32,7 @@ export function energyPopup(parent: Node): Node {
   const wait = boundText("Countdown", video, "countdown", { size: 42, colour: "#FFFFFF", outline: 4 }, { x: 110, y: 6, w: 240, h: 60 });
   showWhen(video, "canAD", [free.node], [wait.node]);
   commandOf(video, "Energy", "OnADClick", "canAD");
-  commandOf(roundGlyphButton("Close", card, icons.closeIcon, CARD_W / 2 - 60, 400, 100), "Energy", "OnCloseClick");
+  commandOf(roundGlyphButton("Close", card, icons.closeIcon, CARD_W / 2 - 60, 340, 100), "Energy", "OnCloseClick");
   return root;
 }
 

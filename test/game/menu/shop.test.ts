@@ -109,4 +109,14 @@ describe("the ball skins", () => {
     menu.shop.OnCloseNoDiamandClick();
     expect([closed, menu.screens.IsOpen(ScreenName.NoDiamond)]).toEqual([1, false]);
   });
+
+  it("sends a player short of gems for energy from the no-gems panel to the shop page, both panels closed", () => {
+    const menu = openMenu(playerWith([3], (p) => (p.diamond = 100)));
+    menu.energy.OnEnergyClick();
+    menu.energy.OnBuyClick();
+    expect([menu.screens.IsOpen(ScreenName.Energy), menu.screens.IsOpen(ScreenName.NoDiamond)]).toEqual([true, true]);
+    menu.main.OnNoDiamandClick();
+    seconds(1);
+    expect([menu.screens.IsOpen(ScreenName.Energy), menu.screens.IsOpen(ScreenName.NoDiamond), menu.main.pageView!.getCurrentPageIndex()]).toEqual([false, false, 0]);
+  });
 });
