@@ -163,8 +163,10 @@ describe("the menu in the browser", () => {
     await tap(page, "Panels/PausePanel/Card/Restart");
     await until(page, "the energy panel", settled("Energy"));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/game-energy.png` });
+    const launches = await page.evaluate(() => window.game!.launches());
     await tap(page, `${CARD}/Energy/Card/Buy`);
-    await until(page, "the level restarted", "window.game.scene() === 'Game' && window.game.record().energy === 19");
+    await until(page, "the level restarted", `window.game.launches() > ${launches} && window.game.scene() === 'Game'`);
+    expect(await page.evaluate(() => window.game!.record().energy)).toBe(19);
     expect(await page.evaluate(() => window.game!.record().diamond)).toBe(2750);
   });
 

@@ -1,6 +1,6 @@
 // What the running game shows, for browser tests and anyone inspecting the page: node places
 // on the page, panels open, and the player's record.
-import { Label, type Node, PageView, ScrollView, director, vec2 } from "./engine/index.js";
+import { DirectorEvent, Label, type Node, PageView, ScrollView, director, vec2 } from "./engine/index.js";
 import type { CanvasRenderer } from "./engine/browser.js";
 import { GameData } from "./game/Script/GameData/GameData.js";
 import { Localization } from "./game/Script/Localization/Localization.js";
@@ -12,8 +12,12 @@ export function makeGameProbe(renderer: CanvasRenderer) {
   const at = vec2();
   const page = { x: 0, y: 0 };
   const find = (path: string): Node | null => director.getScene()?.find(`Canvas/${path}`) ?? null;
+  let launches = 0;
+  director.events.on(DirectorEvent.SceneLaunched, () => (launches += 1));
   return {
     scene: () => director.getScene()?.name ?? "",
+    /** Scenes launched so far: a reload of the same scene counts too. */
+    launches: () => launches,
     /** The page position of a node's centre (or of its child `child`), null when there is none. */
     pointOf(path: string, child?: number): { x: number; y: number } | null {
       const found = path === "current level" ? LevelViewModel.currentNode : find(path);
