@@ -10,6 +10,7 @@ import { SignInViewModel } from "../../game/Script/Menu/SignInViewModel.js";
 import { PageViewInit } from "../../game/Script/System/PageViewInit.js";
 import { AdaptScreen } from "../../game/Script/Utility/AdaptScreen.js";
 import { CanvasAdapt } from "../../game/Script/Utility/CanvasAdapt.js";
+import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 import { menuBackdrop } from "../art/menuArt.js";
 import { registerArt } from "../art/registerArt.js";
 import { node, picture } from "../game/build.js";
@@ -27,13 +28,19 @@ import { buildTabs } from "./tabs.js";
 export const MENU_SCENE = "Menu";
 const MAIN_PAGE = 1;
 
+/** As tall as the frame, so a tall phone shows more map and shop. */
+function frameTall(target: Node): Node {
+  target.addComponent(UIAdaptCanvas).height = true;
+  return target;
+}
+
 function buildPages(canvas: Node): { pages: PageView; pageNodes: Node[] } {
-  const host = node("Pages", canvas, { w: 1080, h: 1920 });
-  const view = node("view", host, { w: 1080, h: 1920 });
+  const host = frameTall(node("Pages", canvas, { w: 1080, h: 1920 }));
+  const view = frameTall(node("view", host, { w: 1080, h: 1920 }));
   view.addComponent(Mask);
-  const content = node("content", view, { x: -540, h: 1920 });
+  const content = frameTall(node("content", view, { x: -540, h: 1920 }));
   content.setAnchorPoint(0, 0.5);
-  const pageNodes = ["ShopPage", "MainPage", "SettingsPage"].map((name) => node(name, content, { w: 1080, h: 1920 }));
+  const pageNodes = ["ShopPage", "MainPage", "SettingsPage"].map((name) => frameTall(node(name, content, { w: 1080, h: 1920 })));
   const pages = host.addComponent(PageView);
   pages.content = content;
   host.addComponent(PageViewInit).initPage = MAIN_PAGE;
@@ -44,9 +51,11 @@ export function buildMenuScene(): Scene {
   registerArt();
   const scene = new Scene(MENU_SCENE);
   const canvas = node("Canvas", scene, { x: 540, y: 960, w: 1080, h: 1920 });
-  canvas.addComponent(Canvas);
+  // Neither side is fixed here: the adapter fixes the one the frame's shape calls for.
+  canvas.addComponent(Canvas).fitHeight = false;
   canvas.addComponent(CanvasAdapt);
-  picture("Background", canvas, menuBackdrop, { w: 1080, h: 1920 }).addComponent(AdaptScreen);
+  // Covers whatever the frame shows beyond the design area.
+  picture("Background", canvas, menuBackdrop, { w: 1080, h: 1920 }).addComponent(AdaptScreen).keepScale = false;
 
   const { pages, pageNodes } = buildPages(canvas);
   const shopScroll = buildShopPage(pageNodes[0]!, pages);

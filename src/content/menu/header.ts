@@ -1,7 +1,8 @@
 // The menu's header: gems with the way to the shop, energy with its countdown, and the star
 // total, each a bar of its own so the map can slide them away while it scrolls.
-import type { Node } from "../../engine/index.js";
+import { type Node, Widget } from "../../engine/index.js";
 import { ComponentGetter } from "../../game/Script/DataBinding/Binder/ComponentGetter.js";
+import { MoveUIForFullScreen } from "../../game/Script/Utility/MoveUIForFullScreen.js";
 import * as icons from "../art/iconArt.js";
 import * as ui from "../art/uiArt.js";
 import { boundText, dataContext, node, picture, text } from "../game/build.js";
@@ -13,7 +14,9 @@ export interface HeaderParts {
   stars: Node;
 }
 
-const Y = 868;
+const HEADER_H = 140;
+/** The counters' line inside the header. */
+const Y = 2;
 const COUNTER_STYLE = { size: 44, colour: "#FFFFFF", outline: 4 } as const;
 
 /** A counter pill: a track with an icon on its left end. */
@@ -32,7 +35,12 @@ function flightEnd(icon: Node, source: string, path: string): void {
   end.addComponent(ComponentGetter).path = path;
 }
 
-export function buildHeader(parent: Node): HeaderParts {
+export function buildHeader(canvas: Node): HeaderParts {
+  const parent = node("Header", canvas, { y: 960 - HEADER_H / 2, w: 1080, h: HEADER_H });
+  // Held to the frame's top edge; on a tall frame it clears the status bar.
+  const edge = parent.addComponent(Widget);
+  edge.isAlignTop = true;
+  parent.addComponent(MoveUIForFullScreen).widgets = [edge];
   const gems = counter("Gems", parent, -340, icons.gemIcon);
   boundText("Count", gems.bar, "diamond", COUNTER_STYLE, { x: 10, w: 170, h: 60 });
   flightEnd(gems.icon, "Claim", "diamondNode");

@@ -4,6 +4,7 @@ import { Button, List, type Node, type PageView, ScrollView } from "../../engine
 import { LevelViewModel } from "../../game/Script/Menu/LevelViewModel.js";
 import { ScrollControlUI } from "../../game/Script/Menu/ScrollControlUI.js";
 import { ScrollRecognition } from "../../game/Script/System/ScrollRecognition.js";
+import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
 import * as art from "../art/menuArt.js";
 import { node, picture } from "../game/build.js";
@@ -24,6 +25,8 @@ const VIEW_H = 1920;
 
 export function buildMapPage(page: Node, pages: PageView): MapParts {
   const map = node("Map", page, { w: SECTION_WIDTH, h: VIEW_H });
+  // As tall as the frame: a tall phone sees more of the road.
+  map.addComponent(UIAdaptCanvas).height = true;
   const content = node("content", map, { y: VIEW_H / 2, w: SECTION_WIDTH, h: VIEW_H });
   content.setAnchorPoint(0.5, 1);
   const scroll = map.addComponent(ScrollView);
@@ -37,6 +40,9 @@ export function buildMapPage(page: Node, pages: PageView): MapParts {
   const list = map.addComponent(List);
   list.tmpPrefab = levelSectionPrefab;
   list.bottomToTop = true;
+  // Level 1 clear of the tab strip, the end of the map clear of the header.
+  list.paddingStart = 230;
+  list.paddingEnd = 160;
 
   // The calendar on the left, the shop on the right, both slid away while the map moves.
   const left = node("LeftBar", page, { x: -450, y: 560, w: 150, h: 300 });

@@ -1,6 +1,6 @@
 // The tab strip under the menu's pages: shop, map and settings, the lit tab sliding under the
 // selected one.
-import type { Node, PageView, SpriteFrame } from "../../engine/index.js";
+import { type Node, type PageView, type SpriteFrame, Widget } from "../../engine/index.js";
 import { PageViewNavigation } from "../../game/Script/System/PageViewNavigation.js";
 import { PageViewNavigationItem } from "../../game/Script/System/PageViewNavigationItem.js";
 import * as art from "../art/menuArt.js";
@@ -12,6 +12,10 @@ const TAB_LIT_W = 320;
 
 export function buildTabs(parent: Node, pages: PageView): Node {
   const strip = node("Tabs", parent, { y: -880, w: 1080, h: 170 });
+  // Held to the frame's bottom edge, 10 above it.
+  const edge = strip.addComponent(Widget);
+  edge.isAlignBottom = true;
+  edge.bottom = 10;
   picture("Bar", strip, art.tabBar, { w: 1060, h: 170 });
   const indicator = picture("Indicator", strip, art.tabLit, { w: TAB_LIT_W, h: 150 });
   const row = node("TabRow", strip, { w: 1060, h: 170 });

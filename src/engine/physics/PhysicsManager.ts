@@ -11,6 +11,8 @@ import { WorldSync } from "./WorldSync.js";
 
 const DEFAULTS = {
   fixedTimeStep: 0.02,
+  velocityIterations: 10,
+  positionIterations: 10,
   maxStepsPerFrame: 5,
 };
 
@@ -20,6 +22,10 @@ const STEP_SLACK_SEC = 1e-9;
 export class PhysicsManager {
   /** Seconds of one step. [default: 0.02] */
   fixedTimeStep = DEFAULTS.fixedTimeStep;
+  /** Kept for the game's settings; the solver is exact, so they change nothing. [default: 10] */
+  velocityIterations = DEFAULTS.velocityIterations;
+  /** [default: 10] */
+  positionIterations = DEFAULTS.positionIterations;
   /** A long frame runs at most this many steps; the time beyond is dropped. [default: 5] */
   maxStepsPerFrame = DEFAULTS.maxStepsPerFrame;
   readonly groups = new CollisionGroups();
@@ -73,6 +79,8 @@ export class PhysicsManager {
   reset(): void {
     this.enabled = false;
     this.fixedTimeStep = DEFAULTS.fixedTimeStep;
+    this.velocityIterations = DEFAULTS.velocityIterations;
+    this.positionIterations = DEFAULTS.positionIterations;
     this.maxStepsPerFrame = DEFAULTS.maxStepsPerFrame;
     this.groups.reset();
     this.steps = 0;

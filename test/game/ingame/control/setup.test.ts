@@ -125,6 +125,7 @@ describe("the level set-up", () => {
     launchControl();
     expect(physicsManager.enabled).toBe(true);
     expect(physicsManager.fixedTimeStep).toBe(0.02);
+    expect([physicsManager.velocityIterations, physicsManager.positionIterations]).toEqual([3, 1]);
   });
 
   it('is the binding source "Game": a bound label follows its fields', () => {

@@ -54,8 +54,9 @@ export function prepareWorlds(edge: readonly Node[]): void {
   GamePhysics.Instance.CreateEdge(boxes);
   if (BallWorldManager.Instance.enable) return;
   physicsManager.enabled = true;
-  // The engine's solver is exact: it takes no iteration counts.
   physicsManager.fixedTimeStep = 0.02;
+  physicsManager.velocityIterations = 3;
+  physicsManager.positionIterations = 1;
 }
 
 /** The level into the record, the figures and locks into the controller, then the balls and board. */

@@ -1,14 +1,14 @@
-// What the running game shows, for browser tests and anyone inspecting the page: node places
-// on the page, panels open, and the player's record.
-import { DirectorEvent, Label, type Node, PageView, ScrollView, director, vec2 } from "./engine/index.js";
-import type { CanvasRenderer } from "./engine/browser.js";
-import { GameData } from "./game/Script/GameData/GameData.js";
-import { Localization } from "./game/Script/Localization/Localization.js";
-import { BallWorldManager } from "./game/Script/InGame/BallWorld/BallWorldManager.js";
-import { LevelViewModel } from "./game/Script/Menu/LevelViewModel.js";
-import { ScreenManager } from "./game/Script/ScreenManager.js";
+// What the menus show, for the browser tests: node places on the page, panels open, pages and
+// scroll views at rest, and the player's record.
+import { DirectorEvent, Label, type Node, PageView, ScrollView, director, vec2 } from "../engine/index.js";
+import type { CanvasRenderer } from "../engine/browser.js";
+import { GameData } from "../game/Script/GameData/GameData.js";
+import { Localization } from "../game/Script/Localization/Localization.js";
+import { BallWorldManager } from "../game/Script/InGame/BallWorld/BallWorldManager.js";
+import { LevelViewModel } from "../game/Script/Menu/LevelViewModel.js";
+import { ScreenManager } from "../game/Script/ScreenManager.js";
 
-export function makeGameProbe(renderer: CanvasRenderer) {
+export function makeMenuProbe(renderer: CanvasRenderer) {
   const at = vec2();
   const page = { x: 0, y: 0 };
   const find = (path: string): Node | null => director.getScene()?.find(`Canvas/${path}`) ?? null;
@@ -53,4 +53,4 @@ export function makeGameProbe(renderer: CanvasRenderer) {
   };
 }
 
-export type GameProbe = ReturnType<typeof makeGameProbe>;
+export type MenuProbe = ReturnType<typeof makeMenuProbe>;
