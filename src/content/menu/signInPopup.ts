@@ -19,6 +19,13 @@ const CARD_H = 1620;
 const TILE_W = 290;
 const TILE_H = 300;
 
+/** A dim over the tile's face; its own node, so the mark on it keeps full strength. */
+function shade(name: string, root: Node, w: number, h: number, opacity: number): Node {
+  const dim = picture(name, root, art.calendarTileShade, { w: w - 14, h: h - 14, active: false });
+  dim.opacity = opacity;
+  return dim;
+}
+
 /** One day: its name, reward and count; lit when current, dimmed and locked later, ticked once claimed. */
 function dayTile(root: Node, w: number, h: number, iconSize: number): DataContext {
   const context = dataContext(root, "");
@@ -32,12 +39,13 @@ function dayTile(root: Node, w: number, h: number, iconSize: number): DataContex
   const icon = picture("Icon", root, icons.gemIcon, { y: 0, w: iconSize, h: iconSize });
   Object.assign(icon.addComponent(SpriteBinder), { path: "icon", spriteTableName: "ShopIcon" });
   boundText("Count", root, "count", { size: 40, colour: "#FFE27A", outline: 4 }, { y: -h / 2 + 46, w: w - 40, h: 54 }, "X{0}");
-  const locked = flat("Locked", root, new Color(12, 8, 40, 130), { w: w - 24, h: h - 24, active: false });
-  picture("Lock", locked, icons.lockIcon, { x: w / 2 - 50, y: h / 2 - 50, w: 60, h: 60 });
-  showWhen(root, "isLock", [locked]);
-  const done = flat("Claimed", root, new Color(12, 8, 40, 110), { w: w - 24, h: h - 24, active: false });
-  picture("Check", done, art.checkGlyph, { w: 130, h: 130 });
-  showWhen(root, "signedIn", [done]);
+  const locked = shade("Locked", root, w, h, 130);
+  // On the right edge between the day's name and its count: a long name reaches both corners.
+  const lock = picture("Lock", root, icons.lockIcon, { x: w / 2 - 45, y: 0, w: 60, h: 60, active: false });
+  showWhen(root, "isLock", [locked, lock]);
+  const done = shade("Claimed", root, w, h, 110);
+  const check = picture("Check", root, art.checkGlyph, { w: 130, h: 130, active: false });
+  showWhen(root, "signedIn", [done, check]);
   return context;
 }
 
