@@ -21,6 +21,7 @@ import { Ball } from "../../src/game/Script/InGame/Ball.js";
 import { Block } from "../../src/game/Script/InGame/Block.js";
 import { EffectManager } from "../../src/game/Script/InGame/EffectManager.js";
 import { GameControl } from "../../src/game/Script/InGame/GameControl.js";
+import { PlayerPropViewModel } from "../../src/game/Script/InGame/Props/PlayerPropViewModel.js";
 import { Ground } from "../../src/game/Script/InGame/Ground.js";
 import { Loading } from "../../src/game/Script/Loading.js";
 import { ScreenManager } from "../../src/game/Script/ScreenManager.js";
@@ -200,6 +201,7 @@ describe("the Game scene", () => {
       Game: control,
       GameData: new GameData(),
       AudioManager: new AudioManager(),
+      PlayerProp: find(PlayerPropViewModel),
     };
     const missing: string[] = [];
     const canvas = named("Canvas");

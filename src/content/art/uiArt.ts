@@ -261,3 +261,22 @@ export const spinner = paintFrame("game/ui/spinner", 120, 120, (ctx, w) => {
     ctx.fill();
   }
 });
+
+/** The count badge on an owned prop's slot. */
+export const countBadge = paintFrame("game/ui/countBadge", 56, 56, (ctx, w) => {
+  const c = w / 2;
+  circlePath(ctx, c, c, c - 3);
+  ctx.fillStyle = linear(ctx, 0, 0, 0, w, [[0, "#5CE1FF"], [1, "#1E8FD8"]]);
+  ctx.fill();
+  ctx.strokeStyle = "#FFFFFF";
+  ctx.lineWidth = 4;
+  ctx.stroke();
+});
+
+/** Laid over a prop slot that cannot be pressed now: locked, or already used this turn. */
+export const slotCover = paintFrame("game/ui/slotCover", 150, 150, (ctx, w) => {
+  const c = w / 2;
+  circlePath(ctx, c, c, c - 8);
+  ctx.fillStyle = "rgba(14,10,40,0.62)";
+  ctx.fill();
+});

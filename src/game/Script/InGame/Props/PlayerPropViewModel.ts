@@ -1,0 +1,129 @@
+// The prop bar's view model, binding source "PlayerProp": a press uses an owned prop or buys one
+// with gems, then the turn controller applies it.
+import { Component } from "../../../../engine/index.js";
+import { GNativeSdkTool } from "../../../SDK/GNativeSdkTool.js";
+import { AnalyticsID } from "../../AnalyticsID.js";
+import { BindingManager } from "../../DataBinding/BindingManager.js";
+import { GameData } from "../../GameData/GameData.js";
+import { PropType } from "../../ItemType.js";
+import { GameControl } from "../GameControl.js";
+import { openNoDiamondStandIn } from "./noGemsStandIn.js";
+
+const SOURCE_NAME = "PlayerProp";
+
+/** The controller's five appliers. */
+export interface PropAppliers {
+  ApplyBombProp(): void;
+  ApplyClearProp(): void;
+  ApplyAddBallProp(): void;
+  ApplyAOEProp(): void;
+  ApplyRandomProp(): void;
+}
+
+/** What a press needs of the game data. */
+export interface PropWallet {
+  UseProp(type: PropType): boolean;
+  readonly player: { readonly propCount: readonly number[] };
+  readonly playLevelID: number;
+}
+
+/** Each prop's applier, in `PropType` order. */
+const APPLY: readonly ((game: PropAppliers) => void)[] = [
+  (game) => game.ApplyBombProp(),
+  (game) => game.ApplyClearProp(),
+  (game) => game.ApplyAddBallProp(),
+  (game) => game.ApplyAOEProp(),
+  (game) => game.ApplyRandomProp(),
+];
+
+export class PlayerPropViewModel extends Component {
+  ownBomb = true;
+  ownClear = true;
+  ownAddBall = true;
+  ownAOE = true;
+  ownRandom = true;
+  bombCount = 0;
+  clearCount = 0;
+  addBallCount = 0;
+  AOECount = 0;
+  randomCount = 0;
+
+  /** Who applies the props and who holds the record; the scene's controller and game data unless set. */
+  appliers: PropAppliers | null = null;
+  wallet: PropWallet | null = null;
+  /** Where a purchase without enough gems ends. */
+  noDiamond: () => void = openNoDiamondStandIn;
+
+  override onLoad(): void {
+    for (const type of [PropType.Bomb, PropType.Clear, PropType.AddBall, PropType.AOE, PropType.Random]) this.#readCount(type);
+    BindingManager.Instance.AddSource(SOURCE_NAME, this);
+  }
+
+  override onDestroy(): void {
+    BindingManager.Instance.RemoveSource(this);
+  }
+
+  OnBombClick(): void {
+    this.#press(PropType.Bomb);
+  }
+
+  OnClearClick(): void {
+    this.#press(PropType.Clear);
+  }
+
+  OnAddBallClick(): void {
+    this.#press(PropType.AddBall);
+  }
+
+  OnAOEClick(): void {
+    this.#press(PropType.AOE);
+  }
+
+  OnRandomClick(): void {
+    this.#press(PropType.Random);
+  }
+
+  #press(type: PropType): void {
+    const wallet = this.#wallet();
+    if (!wallet) return;
+    if (!wallet.UseProp(type)) {
+      this.noDiamond();
+      return;
+    }
+    const game = this.appliers ?? GameControl.Instance;
+    if (game) APPLY[type]!(game);
+    this.#readCount(type);
+    GNativeSdkTool.TGAEventObj(AnalyticsID.UseProp, { props: type + 1, level: wallet.playLevelID + 1 });
+  }
+
+  #wallet(): PropWallet | null {
+    return this.wallet ?? GameData.Instance;
+  }
+
+  #readCount(type: PropType): void {
+    const count = this.#wallet()?.player.propCount[type] ?? 0;
+    const own = count > 0;
+    switch (type) {
+      case PropType.Bomb:
+        this.bombCount = count;
+        this.ownBomb = own;
+        break;
+      case PropType.Clear:
+        this.clearCount = count;
+        this.ownClear = own;
+        break;
+      case PropType.AddBall:
+        this.addBallCount = count;
+        this.ownAddBall = own;
+        break;
+      case PropType.AOE:
+        this.AOECount = count;
+        this.ownAOE = own;
+        break;
+      case PropType.Random:
+        this.randomCount = count;
+        this.ownRandom = own;
+        break;
+    }
+  }
+}
