@@ -3,6 +3,7 @@ import { DirectorEvent, type Scene, director, resources, startMainLoop } from ".
 import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, startWebAudio } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
+import { gameSceneOptions } from "./content/game/sceneOptions.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const renderer = new CanvasRenderer(canvas);
@@ -20,6 +21,7 @@ resources.setTextSource((path) =>
 );
 // Labels cache their text off-screen, so the font must be ready before the first frame.
 await registerFonts();
+gameSceneOptions.showFrameRate = new URLSearchParams(location.search).has("fps");
 registerScenes();
 // The running scene's name on the page, for browser tests and anyone inspecting the page.
 director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {

@@ -10,6 +10,7 @@ import { dataContext, node, picture } from "./build.js";
 import { type PanelHandler, type Press, buildPanels } from "./GamePanels.js";
 import { buildHud } from "./Hud.js";
 import { buildPlayField } from "./PlayField.js";
+import { buildPropTutorial } from "./PropTutorialPopup.js";
 import { attachGameplay } from "./attachGameplay.js";
 import { buildAudio, buildFly, buildLoading, buildScreenManager, buildSpriteTables, buildToast, buildTouchInterrupt } from "./services.js";
 
@@ -45,7 +46,8 @@ export function buildGameScene(): Scene {
   press(hud.editButton, "OnEditClick");
   press(bottom.undoButton, "OnUndoClick");
   const panels = buildPanels(canvas, press);
-  handlers.current = attachGameplay(canvas, field, hud, panels);
+  const propTutorial = buildPropTutorial(canvas);
+  handlers.current = attachGameplay(canvas, field, hud, panels, propTutorial);
 
   buildFly(canvas);
   buildAudio(canvas);

@@ -14,6 +14,8 @@ import {
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
 import { NodeBinder } from "../../game/Script/DataBinding/Binder/NodeBinder.js";
 import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
+import { LeadBall } from "../../game/Script/InGame/Idle/LeadBall.js";
+import { TutorialHand } from "../../game/Script/InGame/Tutorial/TutorialHand.js";
 import { ballShieldRing, ballSkins } from "../art/ballArt.js";
 import { handIcon, propIcons, speedUpIcon } from "../art/iconArt.js";
 import { fieldGround, floorLine, wallGlow, warnLine } from "../art/uiArt.js";
@@ -21,6 +23,8 @@ import { boundText, dataContext, localized, node, picture, showByNumber, showWhe
 import { BALL_RADIUS, BALL_START, BOARD_NODE_HEIGHT, BOARD_WIDTH, FIELD, LAST_LINE_Y, WALL_THICKNESS } from "./layout.js";
 
 export const BALL_GROUP = "ball";
+/** How far above the launch point the first-shot tutorial's hand sweeps the aim. */
+const TUTORIAL_TARGET_HEIGHT = 600;
 export const WALL_GROUP = "wall";
 export const GROUND_GROUP = "ground";
 
@@ -46,6 +50,8 @@ export interface PlayFieldParts {
   guide: Graphics;
   /** The bottom-line warning. */
   warn: Node;
+  /** The idle trail's lead ball. */
+  leadBall: Node;
 }
 
 function wall(name: string, parent: Node, x: number, y: number, w: number, h: number, group: string): Node {
@@ -94,7 +100,7 @@ function buildBall(ballRoot: Node): { ball: Node; sprite: Sprite; body: RigidBod
 }
 
 /** The field's signs, bound to "Game": ball count, warning, speed-up and the first-shot hint. */
-function buildSigns(field: Node, signs: Node): Node {
+function buildSigns(field: Node, signs: Node, guide: Graphics): Node {
   const count = boundText("BallCount", field, "ballCount", { size: 40, colour: "#FFFFFF", outline: 4 }, { x: BALL_START.x, y: BALL_START.y + 50, w: 200, h: 60, active: false }, "x{0}");
   count.node.addComponent(NodeBinder).positionPath = "ballCountTextPos";
   showWhen(signs, "enableBallCount", [count.node]);
@@ -108,14 +114,33 @@ function buildSigns(field: Node, signs: Node): Node {
   speedUp.opacity = 230;
   showWhen(signs, "enableAccIcon", [speedUp]);
 
-  const tutorial = node("Tutorial", field, { y: -250, w: 900, h: 400, active: false });
-  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: 120, w: 960, h: 130 });
-  const hand = picture("Hand", tutorial, handIcon, { y: -60 });
-  hand.addComponent(ScaleAnimation);
+  // The first-shot tutorial, in the field's frame: the hint, and a hand that sweeps the aim
+  // across the board while the path of that shot is drawn.
+  const tutorial = node("Tutorial", field, { active: false });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -130, w: 960, h: 130 });
+  const sweep = node("TutorialAim", tutorial);
+  const launch = node("LaunchMark", sweep, { x: BALL_START.x, y: BALL_START.y });
+  const target = node("TutorialHand", sweep, { x: BALL_START.x, y: BALL_START.y + TUTORIAL_TARGET_HEIGHT });
+  const hand = picture("Hand", sweep, handIcon);
+  // The fingertip stands on the aimed point.
+  hand.setAnchorPoint(0.5, 0.94);
+  const tutorialHand = target.addComponent(TutorialHand);
+  tutorialHand.graphics = guide;
+  tutorialHand.startPoint = launch;
+  tutorialHand.hand = hand;
   showWhen(signs, "enableTutorial", [tutorial]);
   showWhen(signs, "enableTutorialText", [hint.node]);
-  showWhen(signs, "enableTutorialHand", [hand]);
+  showWhen(signs, "enableTutorialHand", [sweep]);
   return warn;
+}
+
+/** The lead ball of the idle trail: a body the trail records, never shown and never fired. */
+function buildLeadBall(ballRoot: Node): Node {
+  const lead = node("LeadBall", ballRoot, { x: BALL_START.x, y: BALL_START.y, w: BALL_RADIUS * 2, h: BALL_RADIUS * 2, active: false });
+  const body = lead.addComponent(RigidBody);
+  body.type = RigidBodyType.Dynamic;
+  lead.addComponent(LeadBall).rigidBody = body;
+  return lead;
 }
 
 export function buildPlayField(canvas: Node): PlayFieldParts {
@@ -135,8 +160,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
 
   const bomb = picture("Bomb", effectLayer, propIcons.bomb, { x: 0, y: 0, w: 140, h: 140, active: false });
 
-  const signs = node("Signs", field);
-  const warn = buildSigns(field, signs);
+  const leadBall = buildLeadBall(ballRoot);
 
   const guideNode = node("Guide", canvas, { x: -540, y: -960 });
   const guide = guideNode.addComponent(Graphics);
@@ -144,5 +168,8 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   guide.fillColor = new Color(255, 255, 255, 255);
   guide.strokeColor = new Color(170, 235, 255, 190);
 
-  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn };
+  const signs = node("Signs", field);
+  const warn = buildSigns(field, signs, guide);
+
+  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn, leadBall };
 }
