@@ -21,7 +21,9 @@ resources.setTextSource((path) =>
 );
 // Labels cache their text off-screen, so the font must be ready before the first frame.
 await registerFonts();
-gameSceneOptions.showFrameRate = new URLSearchParams(location.search).has("fps");
+const pageQuery = new URLSearchParams(location.search);
+gameSceneOptions.showFrameRate = pageQuery.has("fps");
+if (pageQuery.has("probe")) Object.assign(globalThis, { gameProbe: (await import("./pageProbe.js")).pageProbe });
 registerScenes();
 // The running scene's name on the page, for browser tests and anyone inspecting the page.
 director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {

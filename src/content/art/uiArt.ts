@@ -262,14 +262,13 @@ export const spinner = paintFrame("game/ui/spinner", 120, 120, (ctx, w) => {
   }
 });
 
-/** The count badge on an owned prop's slot. */
-export const countBadge = paintFrame("game/ui/countBadge", 56, 56, (ctx, w) => {
-  const c = w / 2;
-  circlePath(ctx, c, c, c - 3);
-  ctx.fillStyle = linear(ctx, 0, 0, 0, w, [[0, "#5CE1FF"], [1, "#1E8FD8"]]);
+/** The tag under an owned prop with its count; sliced. */
+export const countTag = slicedFrame("game/ui/countTag", 80, 44, 21, (ctx, w, h) => {
+  roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+  ctx.fillStyle = linear(ctx, 0, 0, 0, h, [[0, "#6FE6FF"], [1, "#1E8FD8"]]);
   ctx.fill();
-  ctx.strokeStyle = "#FFFFFF";
-  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#0B3C66";
+  ctx.lineWidth = 2.5;
   ctx.stroke();
 });
 

@@ -7,7 +7,7 @@ import { Hand } from "../../game/Script/InGame/Tutorial/Hand.js";
 import { PlayerPropViewModel } from "../../game/Script/InGame/Props/PlayerPropViewModel.js";
 import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
 import { gemIcon, handFrames, lockIcon, propIcons, takeBackIcon, undoIcon } from "../art/iconArt.js";
-import { buttonBlue, countBadge, priceTag, propSlot, roundButton, slotCover, softGlow } from "../art/uiArt.js";
+import { buttonBlue, countTag, priceTag, propSlot, roundButton, slotCover, softGlow } from "../art/uiArt.js";
 import { boundText, button, dataContext, node, picture, showWhen, text } from "./build.js";
 import { BOTTOM_EDGE, PROP_BAR_Y, PROP_BUTTON_X, UNDO_BUTTON_X } from "./layout.js";
 
@@ -15,7 +15,8 @@ export interface BottomBarParts {
   undoButton: Node;
 }
 
-const SLOT = 128;
+/** Narrow enough that the last prop, under the hand's last point, keeps clear of the edge. */
+const SLOT = 112;
 
 /** The bar's props in `PropType` order: the press, the count and own flag of "PlayerProp", the lock and per-turn flag of "Game". */
 const PROPS = [
@@ -35,17 +36,17 @@ function cover(name: string, slot: Node): Node {
 
 function propButton(parent: Node, prop: (typeof PROPS)[number], x: number): Node {
   const slot = picture(`${prop.name}Button`, parent, propSlot, { x, y: 0, w: SLOT, h: SLOT });
-  picture("Icon", slot, prop.icon, { w: 92, h: 92 });
+  picture("Icon", slot, prop.icon, { y: 6, w: 84, h: 84 });
 
   // The press and the count or price follow the bar's own source.
   const own = node("Own", slot, { w: SLOT, h: SLOT });
   dataContext(own, "PlayerProp");
   button(own, prop.press);
-  const tag = picture("Price", own, priceTag, { y: -56, w: 104, h: 46 });
-  picture("Gem", tag, gemIcon, { x: -34, w: 34, h: 34 });
+  const tag = picture("Price", own, priceTag, { y: -52, w: 104, h: 44 });
+  picture("Gem", tag, gemIcon, { x: -34, w: 32, h: 32 });
   text("Text", tag, prop.price, { size: 26, colour: "#5A2E00" }, { x: 12, w: 70, h: 36 });
-  const badge = picture("Count", own, countBadge, { x: 42, y: 42, w: 52, h: 52 });
-  boundText("Text", badge, prop.count, { size: 28, colour: "#FFFFFF", outline: 3, outlineColour: "#0B3C66" }, { w: 44, h: 40 });
+  const badge = picture("Count", own, countTag, { y: -52, w: 96, h: 44 });
+  boundText("Text", badge, prop.count, { size: 28, colour: "#FFFFFF", outline: 3, outlineColour: "#0B3C66" }, { w: 80, h: 36 }, "x{0}");
   showWhen(own, prop.own, [badge], [tag]);
 
   // Spent for this turn: the slot dims until the next turn.
@@ -59,9 +60,9 @@ function propButton(parent: Node, prop: (typeof PROPS)[number], x: number): Node
 /** The undo: its gem price, greyed while no shot is in flight or while the gems fall short. */
 function undoButton(bar: Node): Node {
   const undo = picture("UndoButton", bar, roundButton, { x: UNDO_BUTTON_X, w: SLOT, h: SLOT });
-  picture("Glyph", undo, undoIcon, { y: 6, w: 84, h: 84 });
-  const tag = picture("Price", undo, priceTag, { y: -56, w: 104, h: 46 });
-  picture("Gem", tag, gemIcon, { x: -30, w: 34, h: 34 });
+  picture("Glyph", undo, undoIcon, { y: 6, w: 76, h: 76 });
+  const tag = picture("Price", undo, priceTag, { y: -52, w: 96, h: 44 });
+  picture("Gem", tag, gemIcon, { x: -28, w: 32, h: 32 });
   text("Text", tag, "50", { size: 26, colour: "#5A2E00" }, { x: 14, w: 60, h: 36 });
   const idle = picture("Idle", undo, slotCover, { w: SLOT, h: SLOT, active: false });
   const notUndo = picture("NotUndo", undo, slotCover, { w: SLOT, h: SLOT, active: false });

@@ -117,7 +117,7 @@ function buildSigns(field: Node, signs: Node, guide: Graphics): Node {
   // The first-shot tutorial, in the field's frame: the hint, and a hand that sweeps the aim
   // across the board while the path of that shot is drawn.
   const tutorial = node("Tutorial", field, { active: false });
-  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -130, w: 960, h: 130 });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -330, w: 960, h: 130 });
   const sweep = node("TutorialAim", tutorial);
   const launch = node("LaunchMark", sweep, { x: BALL_START.x, y: BALL_START.y });
   const target = node("TutorialHand", sweep, { x: BALL_START.x, y: BALL_START.y + TUTORIAL_TARGET_HEIGHT });
