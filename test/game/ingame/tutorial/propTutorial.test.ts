@@ -7,6 +7,7 @@ import { GameData } from "../../../../src/game/Script/GameData/GameData.js";
 import { type PropTutorial } from "../../../../src/game/Script/InGame/Tutorial/PropTutorial.js";
 import { BombProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/BombProp.js";
 import { CopyProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/CopyProp.js";
+import type { Demonstration } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/Demonstration.js";
 import { ShieldProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/ShieldProp.js";
 import { bootGameData, returningPlayer, storedRecord } from "../../data/boot.js";
 import { FRAME_SEC } from "../../../support/engine.js";
@@ -51,7 +52,7 @@ describe("the prop tutorial", () => {
     expect(panels(again)).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[number, number, typeof Demonstration]>([
     [10, 0, CopyProp],
     [18, 2, ShieldProp],
   ])("level index %i shows panel %i, its own demonstration", (level, position, type) => {
