@@ -23,7 +23,7 @@ function fields(source: object | null, names: readonly string[]): Record<string,
 }
 
 const GAME_FIELDS = [
-  "isBouncing", "score", "ballCount", "lockBomb", "lockRocket", "lockAddBall", "lockAOE", "lockRandom",
+  "levelNum", "isBouncing", "score", "ballCount", "lockBomb", "lockRocket", "lockAddBall", "lockAOE", "lockRandom",
   "addballPropCanUse", "AOEPropCanUse", "randomPropCanUse", "levelSuccessPanel", "deathPanel", "enableTutorial",
 ] as const;
 const BAR_FIELDS = ["bombCount", "clearCount", "addBallCount", "AOECount", "randomCount", "ownBomb", "ownClear", "ownAddBall", "ownAOE", "ownRandom"] as const;
