@@ -172,6 +172,78 @@ describe("rewarded video", () => {
     expect(eventsSent(fake)).toContainEqual(["qza_video_click", { location: "energy" }]);
   });
 
+  it.each([
+    ["nothing was asked for", true, () => {}],
+    ["the video's finish was already answered", true, (f: Booted["fake"]) => {
+      ADManager.Show(AdsID.Energy);
+      runFor(0.6);
+      f.raiseVideoFinished();
+      runFor(0.1);
+    }],
+    ["the request ended in Fail", false, () => {
+      ADManager.Show(AdsID.Daily);
+      runFor(5.1);
+    }],
+    ["the placement's pause kept the request from being made", true, () => ADManager.Show(AdsID.Energy)],
+  ])("a finish when %s changes nothing and is logged", (_case, ready, before) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const booted = bootToMenu({
+      record: (p) => {
+        p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
+      },
+    });
+    booted.fake.setRewardedVideoReady(ready);
+    before(booted.fake);
+    const { closeVideo } = listen(booted);
+    const stored = storage.getItem("player");
+    const energy = booted.data.player.energy;
+    booted.fake.raiseVideoFinished();
+    runFor(0.2);
+    expect(closeVideo).not.toHaveBeenCalled();
+    expect(storage.getItem("player")).toBe(stored);
+    expect(booted.data.player.energy).toBe(energy);
+    expect(booted.data.player.advertisementState.some((s) => s.id === null)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("no request waiting"));
+  });
+
+  it("a finish rewards the placement it was asked for, though a refused offer came after the request", () => {
+    const booted = bootToMenu({
+      record: (p) => {
+        p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
+      },
+    });
+    const { closeVideo } = listen(booted);
+    booted.fake.setRewardedVideoReady(true);
+    ADManager.Show(AdsID.Double);
+    runFor(0.6);
+    ADManager.Show(AdsID.Energy);
+    const energy = booted.data.player.energy;
+    booted.fake.raiseVideoFinished();
+    runFor(0.1);
+    expect(closeVideo).toHaveBeenCalledExactlyOnceWith(ADResult.Success, "double", ADType.RewardedVideo);
+    expect(booted.data.player.energy).toBe(energy);
+  });
+
+  it.each([
+    ["shown", (f: Booted["fake"]) => f.raiseAdShown()],
+    ["closed", (f: Booted["fake"]) => f.raiseAdClosed()],
+  ])("an ad %s before any was asked for changes nothing and is logged", (what, raise) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const booted = bootToMenu();
+    const listeners = listen(booted);
+    booted.data.pendingADID = "end";
+    Loading.Loading(3);
+    booted.fake.clearCalls();
+    raise(booted.fake);
+    runFor(0.2);
+    for (const fn of Object.values(listeners)) expect(fn).not.toHaveBeenCalled();
+    expect(booted.data.isShowAD).toBe(false);
+    expect(booted.data.pendingADID).toBe("end");
+    expect(overlayShown()).toBe(true);
+    expect(eventsSent(booted.fake)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`ADManager: an ad was ${what} before any was asked for; ignored`);
+  });
+
   it("the not-finished callback does nothing", () => {
     const booted = bootToMenu();
     const listeners = listen(booted);

@@ -184,14 +184,17 @@ export function shootAt(target: Readonly<Vec2>): void {
 export function lowestBrick(): Vec2 | null {
   const c = control();
   const rows = c.blockManager!.BlockMatrix;
-  const field = aimNode();
   for (let r = rows.length - 1; r >= 0; r--) {
     const cells = (rows[r] ?? []).filter((cell): cell is Block => cell != null && !cell.IsProp && !cell.IsStatic);
     if (cells.length === 0) continue;
-    const cell = cells[Math.floor(cells.length / 2)]!;
-    return field.convertToNodeSpaceAR(cell.node.convertToWorldSpaceAR(vec2()));
+    return fieldPoint(cells[Math.floor(cells.length / 2)]!);
   }
   return null;
+}
+
+/** A cell's centre in the play field's frame. */
+export function fieldPoint(cell: Block): Vec2 {
+  return aimNode().convertToNodeSpaceAR(cell.node.convertToWorldSpaceAR(vec2()));
 }
 
 /** Plays turns at the lowest brick until the level is won or lost; the number of shots. */
