@@ -36,6 +36,18 @@ const APPLY: readonly ((game: PropAppliers) => void)[] = [
   (game) => game.ApplyRandomProp(),
 ];
 
+type CountField = "bombCount" | "clearCount" | "addBallCount" | "AOECount" | "randomCount";
+type OwnField = "ownBomb" | "ownClear" | "ownAddBall" | "ownAOE" | "ownRandom";
+
+/** Each prop's bound count and own flag, in `PropType` order. */
+const FIELDS: readonly { count: CountField; own: OwnField }[] = [
+  { count: "bombCount", own: "ownBomb" },
+  { count: "clearCount", own: "ownClear" },
+  { count: "addBallCount", own: "ownAddBall" },
+  { count: "AOECount", own: "ownAOE" },
+  { count: "randomCount", own: "ownRandom" },
+];
+
 export class PlayerPropViewModel extends Component {
   ownBomb = true;
   ownClear = true;
@@ -55,7 +67,7 @@ export class PlayerPropViewModel extends Component {
   noDiamond: () => void = openNoDiamondStandIn;
 
   override onLoad(): void {
-    for (const type of [PropType.Bomb, PropType.Clear, PropType.AddBall, PropType.AOE, PropType.Random]) this.#readCount(type);
+    FIELDS.forEach((_, type) => this.#readCount(type));
     BindingManager.Instance.AddSource(SOURCE_NAME, this);
   }
 
@@ -102,28 +114,8 @@ export class PlayerPropViewModel extends Component {
 
   #readCount(type: PropType): void {
     const count = this.#wallet()?.player.propCount[type] ?? 0;
-    const own = count > 0;
-    switch (type) {
-      case PropType.Bomb:
-        this.bombCount = count;
-        this.ownBomb = own;
-        break;
-      case PropType.Clear:
-        this.clearCount = count;
-        this.ownClear = own;
-        break;
-      case PropType.AddBall:
-        this.addBallCount = count;
-        this.ownAddBall = own;
-        break;
-      case PropType.AOE:
-        this.AOECount = count;
-        this.ownAOE = own;
-        break;
-      case PropType.Random:
-        this.randomCount = count;
-        this.ownRandom = own;
-        break;
-    }
+    const fields = FIELDS[type]!;
+    this[fields.count] = count;
+    this[fields.own] = count > 0;
   }
 }
