@@ -10,7 +10,7 @@ export function buildPropTutorial(canvas: Node): PropTutorial {
   const { root, card } = popup("PropTutorial", canvas, "", { w: 940, h: 1060, y: 40 });
   const tutorial = root.addComponent(PropTutorial);
   tutorial.items = [...tutorialItems];
-  tutorial.root = node("Demo", card, { y: 80 });
+  tutorial.root = node("Demo", card, { y: 50 });
   const close = pillButton("CloseButton", card, buttonGreen, "Know", { y: -430, w: 420, h: 130 });
   button(close).clickEvents.push(() => tutorial.OnClickClose());
   return tutorial;

@@ -17,10 +17,10 @@ import { panelWell } from "../../art/uiArt.js";
 import { localized, node, picture, text } from "../build.js";
 import { BALL_RADIUS } from "../layout.js";
 
-export const DEMO_STAGE_SCALE = 0.55;
-const STAGE = { w: 1500, h: 1150 } as const;
+export const DEMO_STAGE_SCALE = 0.75;
+const STAGE = { w: 1160, h: 900 } as const;
 /** Where the balls start on the stage: its floor line. */
-const FLOOR_Y = -420;
+const FLOOR_Y = -380;
 const CELL = 100;
 const PITCH = 104;
 const BALL = BALL_RADIUS * 2;
