@@ -168,6 +168,8 @@ describe.each<BallPath>(["browser", "device"])("props on the board, %s ball path
     expect(data.player.diamond).toBe(500 - 50);
     expect(runUntil(readyToAim, 10)).toBe(true);
     expect([game.addballPropCanUse, game.AOEPropCanUse, game.randomPropCanUse]).toEqual([false, false, false]);
+    // The undo point was taken after the random props went on the board.
+    expect(boardValues().join(" ").split(" ").filter((v) => v === "p")).toHaveLength(5);
     shootAt(lowestBrick()!);
     expect(runUntil(() => game.isBouncing, 2)).toBe(true);
     expect(runUntil(readyToAim, 60)).toBe(true);
