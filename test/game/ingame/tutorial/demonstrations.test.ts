@@ -6,6 +6,7 @@ import { BombProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrat
 import { BombRowProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/BombRowProp.js";
 import { CopyProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/CopyProp.js";
 import type { Demonstration } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/Demonstration.js";
+import { HelpAction } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/HelpAction.js";
 import { ShieldProp } from "../../../../src/game/Script/InGame/Tutorial/Demonstrations/ShieldProp.js";
 import { FRAME_SEC, launchScene, resetEngine } from "../../../support/engine.js";
 
@@ -142,6 +143,21 @@ describe("the demonstrations", () => {
     expect(ring.active).toBe(false);
     // Balls 0 to 7, 0.1 s apart, have each hit the brick once from 20.
     expect(shown(demo.block)).toBe("12");
+  });
+
+  it("the plain brick: the hand's cue starts from its own mark, and each ball banks off the brick and comes home", () => {
+    const { demo } = show(demonstrationPrefabs.helpDemo, HelpAction);
+    const mark = demo.handStart!;
+    seconds(FRAME_SEC);
+    expect([demo.hand!.x, demo.hand!.y]).toEqual([mark.x, mark.y]);
+    const ball = balls(demo)[0]!;
+    const start = { x: ball.x, y: ball.y };
+    // Up 670, (-65, 30), (-320, -320) and the long diagonal back.
+    seconds(1 + 0.67 + 0.072 + 0.453 + 0.545 + 0.05);
+    expect(ball.x).toBeCloseTo(start.x, 5);
+    expect(ball.y).toBeCloseTo(start.y, 5);
+    // All ten, 0.1 s apart, have hit it by then.
+    expect(shown(demo.block)).toBe("0");
   });
 
   it("stops every move when switched off", () => {
