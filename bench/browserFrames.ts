@@ -1,12 +1,10 @@
 // Frame time of the browser build with 500 balls in flight on a full board, in headless
 // Chromium: builds the pages when the build is missing or older than the sources, serves
 // dist/ and reads what framebench.html measured. Runs alone with `npx tsx bench/browserFrames.ts`.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
-import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
+import { openBenchPage } from "./browserPage.js";
 
 const PAGE = "framebench.html";
 const SCREENSHOT = "reports/screenshots/framebench.png";
@@ -16,32 +14,6 @@ const HELD_FPS = TARGET_FPS * 0.99;
 /** Boot, the board's drop-in, and 500 balls at one every third frame (about 33 s at 45 fps). */
 const LIMIT_MS = 150_000;
 const POLL_MS = 1000;
-// As e2e/harness.ts launches it.
-const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
-
-function newestMtimeMs(path: string): number {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtimeMs(join(path, entry)));
-  return newest;
-}
-
-function buildIfStale(): void {
-  const built = `dist/${PAGE}`;
-  const sources = ["src", "public", ...readdirSync(".").filter((f) => f.endsWith(".html"))];
-  const newestSource = Math.max(...sources.filter((p) => existsSync(p)).map(newestMtimeMs));
-  if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
-  console.log("building the pages (npx vite build)…");
-  const run = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (run.status !== 0) throw new Error(`vite build failed with status ${run.status ?? run.signal}`);
-}
-
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
-  return path;
-}
 
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 
@@ -56,22 +28,8 @@ function report(r: FrameBenchResult): void {
 export async function runBrowserFramesBench(): Promise<void> {
   console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
   console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
-  buildIfStale();
-  mkdirSync("reports/screenshots", { recursive: true });
-  // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
-  // times slower and the ball solver's 6% (measured), so the suites before this one never load it.
-  const { chromium } = await import("playwright-core");
-  const { preview } = await import("vite");
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const { page, errors, close } = await openBenchPage(PAGE);
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    await page.goto(server.resolvedUrls!.local[0]! + PAGE);
     const end = Date.now() + LIMIT_MS;
     let probe: FrameBenchProbe | null = null;
     let lastPhase = "";
@@ -96,8 +54,7 @@ export async function runBrowserFramesBench(): Promise<void> {
     if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
     if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await close();
   }
 }
 

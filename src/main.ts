@@ -1,6 +1,6 @@
 // Browser entry: starts the engine on the page's canvas and opens the first scene.
 import { DirectorEvent, type Scene, director, resources, startMainLoop } from "./engine/index.js";
-import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, startWebAudio } from "./engine/browser.js";
+import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, showEngineStateOnPage, startWebAudio } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
 import { gameSceneOptions } from "./content/game/sceneOptions.js";
@@ -30,4 +30,5 @@ director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {
   document.body.dataset.scene = scene.name;
 });
 director.loadScene(FIRST_SCENE);
+showEngineStateOnPage(director);
 startMainLoop(director);

@@ -3,5 +3,6 @@
 export { CanvasRenderer } from "./render/CanvasRenderer.js";
 export { listenToPage } from "./input/pageEvents.js";
 export { listenToPointers } from "./input/pagePointer.js";
-export { installDomEditBox } from "./render/domEditBox.js";
+export { installDomEditBox } from "./ui/domEditBox.js";
 export { startWebAudio } from "./audio/WebAudioOutput.js";
+export { showEngineStateOnPage, type EnginePageState } from "./core/pageState.js";

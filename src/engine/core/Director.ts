@@ -166,7 +166,7 @@ export class Director {
     onLaunched?.(next);
   }
 
-  /** Test support: forgets the running scene, persistent nodes and registered scenes. */
+  /** Unloads the running scene and forgets persistent nodes, stages, listeners and the renderer; registered scenes stay. */
   reset(): void {
     if (this.scene) {
       this.persistent.clear();
@@ -175,9 +175,13 @@ export class Director {
     lifecycle.sweep();
     this.scene = null;
     this.pendingScene = null;
+    this.maxFrameDtSec = 0.1;
     this.frameRate = 60;
     this.deltaSec = 0;
+    this.frames = 0;
+    this.renderer = null;
     this.stages.length = 0;
+    this.events.clear();
   }
 }
 

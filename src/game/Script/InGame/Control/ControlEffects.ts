@@ -71,7 +71,7 @@ export class ControlEffects {
     this.timers.unschedule(this.#accBlink);
     this.#accChanges = 0;
     this.host.enableAccIcon = this.host.isBouncing;
-    this.timers.schedule(this.#accBlink, ACC_BLINK_SEC, ACC_BLINK_CHANGES - 1);
+    this.timers.schedule(this.#accBlink, ACC_BLINK_SEC, { repeat: ACC_BLINK_CHANGES - 1 });
   }
 
   /** Hides the speed-up icon and ends its blinking. */

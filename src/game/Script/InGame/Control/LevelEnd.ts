@@ -147,7 +147,7 @@ export class LevelEnd {
     this.#barEnd = (after - base) / span;
     this.#barStep = (this.#barEnd - start) / STAR_BAR_STEPS;
     this.host.rewardProcess = start;
-    this.timers.schedule(this.#starBarTick, PANEL_TICK_SEC, Number.MAX_SAFE_INTEGER, 0.2 * stars + 0.45);
+    this.timers.schedule(this.#starBarTick, PANEL_TICK_SEC, { delaySec: 0.2 * stars + 0.45 });
   }
 
   #advanceStarBar(): void {

@@ -57,7 +57,7 @@ export class PropAppliers {
     bomb.setPosition(bomb.x + BOMB_FROM.dx, bomb.y + BOMB_FROM.dy);
     bomb.setScale(1);
     bomb.active = true;
-    const flight = spawn(jumpBy(BOMB_FLIGHT_SEC, -BOMB_FROM.dx, -BOMB_FROM.dy, BOMB_ARC_PX, 1), scaleTo(BOMB_FLIGHT_SEC, BOMB_LANDING_SCALE));
+    const flight = spawn(jumpBy(BOMB_FLIGHT_SEC, { dx: -BOMB_FROM.dx, dy: -BOMB_FROM.dy, heightPx: BOMB_ARC_PX, jumps: 1 }), scaleTo(BOMB_FLIGHT_SEC, BOMB_LANDING_SCALE));
     bomb.runAction(sequence(flight, callFunc(() => this.#bombLanded())));
   }
 

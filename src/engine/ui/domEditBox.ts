@@ -1,9 +1,9 @@
 // The page's text input for edit boxes: laid over the box while it is edited; Enter, Tab or a
 // touch elsewhere ends editing.
-import { type EditBox, setEditBoxBackend } from "../ui/EditBox.js";
+import { type EditBox, setEditBoxBackend } from "./EditBox.js";
 import { vec2 } from "../core/math.js";
 import { view } from "../core/view.js";
-import type { CanvasRenderer } from "./CanvasRenderer.js";
+import type { CanvasRenderer } from "../render/CanvasRenderer.js";
 
 export function installDomEditBox(renderer: CanvasRenderer): void {
   let input: HTMLInputElement | null = null;

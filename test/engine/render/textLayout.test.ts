@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wrapText } from "../../../src/engine/ui/textLayout.js";
+import { wrapText } from "../../../src/engine/render/textLayout.js";
 
 // Ten units per character.
 const measure = (t: string) => t.length * 10;
