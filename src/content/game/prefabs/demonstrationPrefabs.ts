@@ -17,7 +17,7 @@ import { panelWell } from "../../art/uiArt.js";
 import { localized, node, picture, text } from "../build.js";
 import { BALL_RADIUS } from "../layout.js";
 
-export const DEMO_STAGE_SCALE = 0.75;
+const DEMO_STAGE_SCALE = 0.75;
 const STAGE = { w: 1160, h: 900 } as const;
 /** Where the balls start on the stage: its floor line. */
 const FLOOR_Y = -380;
