@@ -109,8 +109,8 @@ export abstract class Demonstration extends Component {
 
   /** Plays an effect under this node at a node's place. */
   protected playAt(name: string, at: Node, tint: Readonly<Color> | null = null): void {
-    const place = this.node.convertToNodeSpaceAR(at.convertToWorldSpaceAR(vec2(), this.#place), this.#place);
-    EffectManager.Instance?.Play(name, place, this.node, 0, tint);
+    const where = this.node.convertToNodeSpaceAR(at.convertToWorldSpaceAR(vec2(), this.#place), this.#place);
+    EffectManager.Instance?.Play(name, where, this.node, 0, tint);
   }
 
   /** The demonstration brick: the node that holds the number. */
