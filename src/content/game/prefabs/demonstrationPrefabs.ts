@@ -94,7 +94,8 @@ function blastDemo<T extends BombProp | BombRowProp>(name: string, type: new () 
   });
 }
 
-const bombDemo = blastDemo("BombProp", BombProp, bombMark, [[-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]], "BombBlockDesc", "");
+// The neighbours stand beside and diagonally below, clear of the balls' way up.
+const bombDemo = blastDemo("BombProp", BombProp, bombMark, [[-2, 0], [-1, 0], [1, 0], [2, 0], [-1, -1], [1, -1]], "BombBlockDesc", "");
 const bombRowDemo = blastDemo(
   "BombRowProp",
   BombRowProp,
