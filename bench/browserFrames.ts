@@ -25,10 +25,35 @@ function report(r: FrameBenchResult): void {
   console.log(`  ${TARGET_FPS} fps held: ${r.fps >= HELD_FPS ? "yes" : "no"} (held means at least ${HELD_FPS.toFixed(2)} measured)`);
 }
 
+interface Screen {
+  name: string;
+  width: number;
+  height: number;
+  ratio: number;
+  /** The page's cap on backing pixels per CSS pixel; the game's own when absent. */
+  maxPixelRatio?: number;
+}
+
+/**
+ * The reference window, then a 3x phone as the game draws it (at its cap) and at the phone's own
+ * ratio: the last two price the cap.
+ */
+const SCREENS: readonly Screen[] = [
+  { name: "540 × 960 window, ratio 1", width: 540, height: 960, ratio: 1 },
+  { name: "390 × 844 phone, ratio 3, drawn at the game's cap", width: 390, height: 844, ratio: 3 },
+  { name: "390 × 844 phone, ratio 3, drawn at 3", width: 390, height: 844, ratio: 3, maxPixelRatio: 3 },
+];
+
 export async function runBrowserFramesBench(): Promise<void> {
   console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
   console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
-  const { page, errors, close } = await openBenchPage(PAGE);
+  for (const screen of SCREENS) await measureOn(screen);
+}
+
+async function measureOn(screen: Screen): Promise<void> {
+  console.log(`\n -- ${screen.name} --`);
+  const query = screen.maxPixelRatio ? `?maxPixelRatio=${screen.maxPixelRatio}` : "";
+  const { page, errors, close } = await openBenchPage(PAGE, query, { width: screen.width, height: screen.height, ratio: screen.ratio });
   try {
     const end = Date.now() + LIMIT_MS;
     let probe: FrameBenchProbe | null = null;
@@ -47,10 +72,16 @@ export async function runBrowserFramesBench(): Promise<void> {
       throw new Error(`no result within ${LIMIT_MS / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
     }
     // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
-    await page.screenshot({ path: SCREENSHOT });
+    const shot = screen.ratio === 1 ? SCREENSHOT : SCREENSHOT.replace(".png", `-${screen.width}x${screen.height}@${screen.ratio}-max${screen.maxPixelRatio ?? "game"}.png`);
+    await page.screenshot({ path: shot });
     const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
+    const backing = await page.evaluate(() => {
+      const canvas = document.querySelector("canvas");
+      return canvas ? `${canvas.width} × ${canvas.height}` : "none";
+    });
+    console.log(`  backing store ${backing} pixels`);
     report(probe.result);
-    console.log(`  screenshot ${SCREENSHOT}, ${inFlightAtShot} balls in flight when taken`);
+    console.log(`  screenshot ${shot}, ${inFlightAtShot} balls in flight when taken`);
     if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
     if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
   } finally {

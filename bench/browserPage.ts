@@ -39,8 +39,15 @@ function chromiumPath(): string {
   return path;
 }
 
-/** Opens `pageFile` (plus `suffix`, a query or hash) of the built pages at 540 × 960. */
-export async function openBenchPage(pageFile: string, suffix = ""): Promise<BenchPage> {
+export interface BenchScreen {
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel. */
+  ratio: number;
+}
+
+/** Opens `pageFile` (plus `suffix`, a query or hash) of the built pages, 540 × 960 unless told. */
+export async function openBenchPage(pageFile: string, suffix = "", screen: BenchScreen = { width: 540, height: 960, ratio: 1 }): Promise<BenchPage> {
   buildIfStale(pageFile);
   mkdirSync("reports/screenshots", { recursive: true });
   // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
@@ -54,7 +61,7 @@ export async function openBenchPage(pageFile: string, suffix = ""): Promise<Benc
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   };
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.ratio });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => {

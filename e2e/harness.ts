@@ -20,7 +20,7 @@ function chromiumPath(): string {
   return path;
 }
 
-export async function openGame(pathAndQuery = "", viewport = { width: 540, height: 960 }): Promise<PageSession> {
+export async function openGame(pathAndQuery = "", viewport = { width: 540, height: 960 }, deviceScaleFactor = 1): Promise<PageSession> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing; run `npx vite build` first");
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const server: PreviewServer = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
@@ -29,7 +29,7 @@ export async function openGame(pathAndQuery = "", viewport = { width: 540, heigh
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
   });
-  const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
+  const page = await browser.newPage({ viewport, deviceScaleFactor });
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
   page.on("pageerror", (e) => consoleLines.push(`pageerror: ${e.message}`));

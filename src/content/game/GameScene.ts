@@ -31,12 +31,14 @@ export function buildGameScene(): Scene {
   registerArt();
   const scene = new Scene(GAME_SCENE);
   const canvas = node("Canvas", scene, { x: 540, y: 960, w: 1080, h: 1920 });
-  canvas.addComponent(Canvas);
+  // Neither side is fixed here: the adapter fixes the one the frame's shape calls for.
+  canvas.addComponent(Canvas).fitHeight = false;
   canvas.addComponent(CanvasAdapt);
   dataContext(canvas, "Game");
 
   const background = picture("Background", canvas, backdrop, { w: 1080, h: 1920 });
-  background.addComponent(AdaptScreen);
+  // Covers whatever the frame shows beyond the design area.
+  background.addComponent(AdaptScreen).keepScale = false;
 
   const handlers: { current: PanelHandlers | null } = { current: null };
   const press = pressWith(handlers);

@@ -1,10 +1,12 @@
 // The top bar: pause, the level's name with the player-level bar, the gem counter, the score with
 // its bar and star markers, and the way back to the level editor during its test play.
-import type { Node } from "../../engine/index.js";
+import { type Node, Widget } from "../../engine/index.js";
 import { ComponentGetter } from "../../game/Script/DataBinding/Binder/ComponentGetter.js";
 import { SpriteFillBinder } from "../../game/Script/DataBinding/Binder/SpriteFillBinder.js";
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
 import { FrameRateReadout } from "../../game/Script/InGame/FrameRateReadout.js";
+import { MoveUIForFullScreen } from "../../game/Script/Utility/MoveUIForFullScreen.js";
+import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 import { gemIcon, pauseIcon, starOffIcon, starOnIcon, undoIcon } from "../art/iconArt.js";
 import { barFillCyan, barFillGold, barTrack, hudStrip } from "../art/uiArt.js";
 import { boundText, button, dataContext, node, picture, showByNumber, showWhen } from "./build.js";
@@ -23,6 +25,8 @@ export interface HudParts {
   frameRate: FrameRateReadout;
 }
 
+const HUD_STRIP_WIDTH = 1060;
+
 function starMarker(name: string, parent: Node, x: number, index: number): Node {
   const marker = node(name, parent, { x, w: 70, h: 70 });
   const off = picture("Off", marker, starOffIcon, { w: 64, h: 64 });
@@ -35,7 +39,15 @@ function starMarker(name: string, parent: Node, x: number, index: number): Node 
 
 export function buildHud(canvas: Node): HudParts {
   const top = node("TopBar", canvas, { y: 800, w: 1080, h: 320 });
-  picture("Back", top, hudStrip, { y: 20, w: 1060, h: 300 });
+  // Held to the frame's top edge; on a tall frame it clears the status bar by 100 more.
+  const edge = top.addComponent(Widget);
+  edge.isAlignTop = true;
+  top.addComponent(MoveUIForFullScreen).widgets = [edge];
+  const back = picture("Back", top, hudStrip, { y: 20, w: HUD_STRIP_WIDTH, h: 300 });
+  // Across the whole frame on a wide one, with the same margin at the sides.
+  const stretch = back.addComponent(UIAdaptCanvas);
+  stretch.width = true;
+  stretch.widthScale = HUD_STRIP_WIDTH / 1080;
 
   const pause = roundGlyphButton("PauseButton", top, pauseIcon, -462, 84);
   button(pause, "PauseCommand");

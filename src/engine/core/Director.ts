@@ -1,6 +1,6 @@
 // The game loop. Each frame runs in a fixed order:
 //   queued completions → scene switch → start → update → actions → timers → lateUpdate
-//   → physics → end-of-frame sweep → render.
+//   → physics → start of what entered since → end-of-frame sweep → render.
 import { actionManager } from "../actions/ActionManager.js";
 import { clock } from "./clock.js";
 import { EventEmitter } from "./EventEmitter.js";
@@ -131,6 +131,8 @@ export class Director {
     scheduler.tick(dt);
     lifecycle.lateUpdates.run((c) => c.lateUpdate!(dt));
     for (const stage of this.stages) stage(dt);
+    // What entered the tree during this frame starts before it is first drawn.
+    lifecycle.runStarts();
     lifecycle.sweep();
     if (this.scene && this.renderer) this.renderer.render(this.scene);
   }

@@ -219,6 +219,7 @@ export class BlockManager extends Component {
   }
 
   OnBlockValueChange(cell: Block): void {
+    cells.showValue(cell);
     this.SetBlockColor(cell);
   }
 
@@ -268,6 +269,7 @@ export class BlockManager extends Component {
         } else {
           cell.Init(record, this);
           cell.colorIndex = this.scoreColorConfig.length - 1;
+          this.OnBlockValueChange(cell);
           cell.node.setSiblingIndex(r * this.column + c);
         }
       }

@@ -28,6 +28,7 @@ export function createBlock(board: BlockManager, pools: CellPools, row: number, 
   setCell(board.blockMatrix, row, column, cell);
   cell.position = [row, column];
   cell.Init(record, board);
+  showValue(cell);
   if (cell.Effect === BlockEffect.Shield) cell.shield = FlagUtility.CheckFlag(record.flag, BlockStateFlag.BlockShield);
   cell.colorIndex = board.scoreColorConfig.length - 1;
   cell.initSprite();
@@ -52,6 +53,16 @@ export function createBlock(board: BlockManager, pools: CellPools, row: number, 
   }
   board.AddAttackBlock(cell);
   return cell;
+}
+
+/**
+ * The cell's number, written when its value is given or changed: the cell's own refresh comes at
+ * its next update, a frame after a row that enters or a hit in the physics step is drawn.
+ */
+export function showValue(cell: Block): void {
+  if (!cell.valueLabel) return;
+  cell.valueLabel.string = String(cell.BlockValue);
+  cell.oldValue = cell.BlockValue;
 }
 
 /** Takes one cell off the board, with its points and burst unless `withScore` is false. */

@@ -15,7 +15,6 @@ import {
   levelOneWinner,
   lowestBrick,
   playFromMenu,
-  playToTheEnd,
   press,
   readyToAim,
   runUntil,
@@ -50,6 +49,23 @@ function boardValues(): string[] {
       .filter((v) => v !== "")
       .join(" "),
   );
+}
+
+/**
+ * Plays turns at the lowest brick until the level ends, calling the balls home, as a player
+ * would, from a turn still going after 30 s (random direction-change cells can hold balls in a
+ * loop above the floor).
+ */
+function playWithTakeBack(maxShots: number): void {
+  for (let shot = 0; shot < maxShots && !endOfLevel(); shot++) {
+    if (!runUntil(() => readyToAim() || endOfLevel(), 30)) {
+      press(sceneNode("TakeBackButton"));
+      if (!runUntil(() => readyToAim() || endOfLevel(), 10)) throw new Error("the balls never came home");
+    }
+    if (endOfLevel()) return;
+    shootAt(lowestBrick()!);
+  }
+  runUntil(endOfLevel, 30);
 }
 
 const BUTTONS = ["BombButton", "RocketButton", "AddBallButton", "AOEButton", "RandomButton"] as const;
@@ -172,7 +188,9 @@ describe.each<BallPath>(["browser", "device"])("props on the board, %s ball path
     expect(boardValues().join(" ").split(" ").filter((v) => v === "p")).toHaveLength(5);
     shootAt(lowestBrick()!);
     expect(runUntil(() => game.isBouncing, 2)).toBe(true);
-    expect(runUntil(readyToAim, 60)).toBe(true);
+    // A turn the player ends by calling the balls home counts as any other.
+    if (!runUntil(readyToAim, 30)) press(sceneNode("TakeBackButton"));
+    expect(runUntil(readyToAim, 10)).toBe(true);
     expect([game.addballPropCanUse, game.AOEPropCanUse, game.randomPropCanUse]).toEqual([true, true, true]);
   });
 
@@ -199,7 +217,7 @@ describe.each<BallPath>(["browser", "device"])("props on the board, %s ball path
     expect(runUntil(() => readyToAim() || endOfLevel(), 90)).toBe(true);
     expect(balls.aoeOnce).toBe(false);
 
-    playToTheEnd(40);
+    playWithTakeBack(40);
     expect(game.levelSuccessPanel).toBe(true);
     expect(data.player.propCount).toEqual([1, 0, 0, 0, 0]);
     expect(storedRecord().levelState[2]!.star).toBeGreaterThanOrEqual(1);
