@@ -29,9 +29,7 @@ export async function startGamePage(options: CanvasRendererOptions = { maxPixelR
   );
   // Labels cache their text off-screen, so the font must be ready before the first frame.
   await registerFonts();
-  const query = new URLSearchParams(location.search);
-  gameSceneOptions.showFrameRate = query.has("fps");
-  if (query.has("probe")) Object.assign(globalThis, { gameProbe: (await import("./pageProbe.js")).pageProbe });
+  gameSceneOptions.showFrameRate = new URLSearchParams(location.search).has("fps");
   registerScenes();
   // The running scene's name on the page, for browser tests and anyone inspecting the page.
   director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {

@@ -26,6 +26,8 @@ import { BALL_RADIUS, BALL_START, BOARD_NODE_HEIGHT, BOARD_WIDTH, FIELD, LAST_LI
 export const BALL_GROUP = "ball";
 /** How far above the launch point the first-shot tutorial's hand sweeps the aim. */
 const TUTORIAL_TARGET_HEIGHT = 600;
+/** The first-shot hint's box, low over the field. */
+const HINT_Y = -250;
 export const WALL_GROUP = "wall";
 export const GROUND_GROUP = "ground";
 
@@ -106,10 +108,10 @@ function buildBall(ballRoot: Node): { ball: Node; sprite: Sprite; body: RigidBod
  * board and the path of that shot is drawn; the path's surface is handed over once it is made.
  */
 function buildHint(field: Node, signs: Node): TutorialHand {
-  const tutorial = node("Tutorial", field, { active: false });
-  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -330, w: 960, h: 130 });
+  const tutorial = node("Tutorial", field, { y: HINT_Y, w: 900, h: 400, active: false });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -80, w: 960, h: 130 });
   // In the field's frame, as the launch point is.
-  const sweep = node("TutorialAim", tutorial);
+  const sweep = node("TutorialAim", tutorial, { y: -HINT_Y });
   const launch = node("LaunchMark", sweep, { x: BALL_START.x, y: BALL_START.y });
   const target = node("TutorialHand", sweep, { x: BALL_START.x, y: BALL_START.y + TUTORIAL_TARGET_HEIGHT });
   const hand = picture("Hand", sweep, handIcon);
