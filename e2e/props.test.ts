@@ -36,8 +36,16 @@ async function until<A>(page: Page, what: string, test: (s: Props, arg: A) => bo
     });
 }
 
+/** Ready to aim, with the board settled after its drop-in. */
 async function readyToAim(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.gameprobe?.turn().ready === true, undefined, { timeout: 20_000, polling: "raf" });
+  await page.waitForFunction(
+    () => {
+      const turn = window.gameprobe?.turn();
+      return turn?.ready === true && !turn.dropping;
+    },
+    undefined,
+    { timeout: 20_000, polling: "raf" },
+  );
 }
 
 async function shows(page: Page, name: string): Promise<boolean> {
