@@ -5,7 +5,8 @@ import { BlockData, type BlockRow } from "../../../../src/game/Script/GameData/B
 import { GameData } from "../../../../src/game/Script/GameData/GameData.js";
 import { LevelItemData } from "../../../../src/game/Script/GameData/LevelItemData.js";
 import { PropType } from "../../../../src/game/Script/ItemType.js";
-import { Toast } from "../../../../src/game/Script/Toast.js";
+import { ScreenManager } from "../../../../src/game/Script/ScreenManager.js";
+import { ScreenName } from "../../../../src/game/Script/ScreenName.js";
 import {
   type BallPath,
   bootInto,
@@ -98,7 +99,7 @@ describe("the prop bar in a level", () => {
     expect(tag("BombButton", "Count").active).toBe(false);
   });
 
-  it("uses an owned prop, then buys with gems, then refuses and tells the player when gems fall short", () => {
+  it("uses an owned prop, then buys with gems, then refuses and opens the no-gems popup when gems fall short", () => {
     const events = vi.spyOn(GNativeSdkTool, "TGAEventObj");
     const data = openLevel("browser", 2, levelOf([bricks(9, 9, 9), bricks(9, 9, 9)]), 130, [1, 0, 0, 0, 0]);
     pressProp(PropType.Bomb);
@@ -120,9 +121,7 @@ describe("the prop bar in a level", () => {
     expect(data.player.diamond).toBe(30);
     expect(boardValues().filter(Boolean)).toEqual(["4 4 4", "4 4 4"]);
     expect(events.mock.calls.filter(([name]) => name === "qza_props")).toEqual([]);
-    // Until the shop's no-gems popup is in the scene, a toast says so.
-    expect(Toast.instance!.body!.active).toBe(true);
-    expect(Toast.instance!.text!.string).toBe("Not enough gems");
+    expect(ScreenManager.Instance!.IsOpen(ScreenName.NoDiamond)).toBe(true);
   });
 
   it("locks every prop before any level is won, and takes nothing for a press on a locked one", () => {

@@ -6,8 +6,8 @@ import { AnalyticsID } from "../../AnalyticsID.js";
 import { BindingManager } from "../../DataBinding/BindingManager.js";
 import { GameData } from "../../GameData/GameData.js";
 import { PropType } from "../../ItemType.js";
+import { ShopViewModel } from "../../Menu/ShopViewModel.js";
 import { GameControl } from "../GameControl.js";
-import { openNoDiamondStandIn } from "./noGemsStandIn.js";
 
 const SOURCE_NAME = "PlayerProp";
 
@@ -63,8 +63,8 @@ export class PlayerPropViewModel extends Component {
   /** Who applies the props and who holds the record; the scene's controller and game data unless set. */
   appliers: PropAppliers | null = null;
   wallet: PropWallet | null = null;
-  /** Where a purchase without enough gems ends. */
-  noDiamond: () => void = openNoDiamondStandIn;
+  /** Where a purchase without enough gems ends: the no-gems popup, with nothing held for its close. */
+  noDiamond: () => void = () => ShopViewModel.OnNoDiamand();
 
   override onLoad(): void {
     FIELDS.forEach((_, type) => this.#readCount(type));
