@@ -21,6 +21,7 @@ import { Ball } from "../../src/game/Script/InGame/Ball.js";
 import { Block } from "../../src/game/Script/InGame/Block.js";
 import { EffectManager } from "../../src/game/Script/InGame/EffectManager.js";
 import { GameControl } from "../../src/game/Script/InGame/GameControl.js";
+import { PlayerPropViewModel } from "../../src/game/Script/InGame/Props/PlayerPropViewModel.js";
 import { Ground } from "../../src/game/Script/InGame/Ground.js";
 import { Loading } from "../../src/game/Script/Loading.js";
 import { EnergyViewModel } from "../../src/game/Script/Menu/EnergyViewModel.js";
@@ -211,6 +212,7 @@ describe("the Game scene", () => {
       Game: control,
       GameData: new GameData(),
       AudioManager: new AudioManager(),
+      PlayerProp: find(PlayerPropViewModel),
       Energy: find(EnergyViewModel),
       ShopViewModel: find(ShopViewModel),
     };
