@@ -1,6 +1,6 @@
 // The sign-in calendar: six day tiles and the large seventh, the claim with its countdown, and
 // the daily gift box that opens after a video.
-import { Color, type Node, Prefab, Skeleton } from "../../engine/index.js";
+import { type Node, Prefab, Skeleton } from "../../engine/index.js";
 import { SpriteBinder } from "../../game/Script/DataBinding/Binder/SpriteBinder.js";
 import type { DataContext } from "../../game/Script/DataBinding/DataContext.js";
 import { ScreenName } from "../../game/Script/ScreenName.js";
@@ -9,7 +9,7 @@ import { drawChest, drawGem } from "../art/iconArt.js";
 import * as icons from "../art/iconArt.js";
 import * as art from "../art/menuArt.js";
 import * as ui from "../art/uiArt.js";
-import { boundText, dataContext, flat, node, picture, showWhen, text } from "../game/build.js";
+import { boundText, dataContext, node, picture, showWhen, text } from "../game/build.js";
 import { pillButton, popup, roundGlyphButton } from "../game/widgets.js";
 import { commandOf } from "./commands.js";
 import { listOf } from "./listOf.js";
@@ -97,7 +97,8 @@ export function buildSignInPopup(parent: Node): { root: Node; gift: Skeleton; da
   text("Amount", video, "150", { size: 52, colour: "#FFFFFF", outline: 4 }, { x: 130, y: 6, w: 160, h: 70 });
   commandOf(video, "SignIn", "OnADClick", "dailyGift");
   // Once today's gift is taken the button stays, greyed.
-  const used = flat("Used", video, new Color(40, 40, 70, 150), { w: 460, h: 110, active: false });
+  const used = picture("Used", video, ui.buttonGrey, { w: 480, h: 130, active: false });
+  used.opacity = 190;
   showWhen(card, "dailyGift", [], [used]);
   commandOf(roundGlyphButton("Close", card, icons.closeIcon, CARD_W / 2 - 60, CARD_H / 2 - 60, 100), "SignIn", "OnCloseClick");
   return { root, gift, day7 };

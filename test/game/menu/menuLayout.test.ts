@@ -74,7 +74,7 @@ describe("the menu's layout", () => {
     expect(seen.at(-1)).toBeCloseTo(goal, 3);
   });
 
-  it("keeps each calendar day's lock clear of its name and count, and dims the tiles' rounded faces only", () => {
+  it("keeps each calendar day's lock clear of its name and count, and dims the rounded faces only", () => {
     const menu = openMenu(
       playerWith([3], (p) => {
         p.lastSignInDate = null;
@@ -94,5 +94,8 @@ describe("the menu's layout", () => {
       // The shades lie exactly on the tile's face, so their corners round with it.
       for (const shade of ["Locked", "Claimed"]) expect(boxOf(child(tile, shade))).toEqual(boxOf(child(tile, "Tile")));
     }
+    // So does the grey over the gift's video button once today's gift is taken.
+    const video = sceneNode("Popups").getChildByName("SignIn")!.getChildByName("Card")!.getChildByName("Video")!;
+    expect(boxOf(child(video, "Used"))).toEqual(boxOf(video));
   });
 });
