@@ -66,9 +66,8 @@ const isPink = ([r, g, b]: Rgb) => r > 170 && g < 120 && b > 60 && b < 170;
 const isGreen = ([r, g, b]: Rgb) => g > 150 && r < 140 && b < 160;
 
 /** Presses on the field, drags a little to aim, holds, and returns whether the guide showed. */
-async function aim(page: Page, target: { x: number; y: number }, screenshot: string | null): Promise<{ before: number; during: number }> {
+async function aim(page: Page, target: { x: number; y: number }, screenshot: string | null): Promise<{ during: number }> {
   const start = toPage(target);
-  const before = await lightPixelsInField(page);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(start.x + 2, start.y - 2, { steps: 4 });
@@ -78,7 +77,7 @@ async function aim(page: Page, target: { x: number; y: number }, screenshot: str
   const during = await lightPixelsInField(page);
   if (screenshot) await page.screenshot({ path: screenshot });
   await page.mouse.up();
-  return { before, during };
+  return { during };
 }
 
 describe("playing level 1 in the browser", () => {
@@ -98,8 +97,9 @@ describe("playing level 1 in the browser", () => {
     // The board drops in from above; let it settle.
     await waitGameSeconds(page, 0.8);
 
+    // Before the first touch the first-shot tutorial sweeps its own path across the field; the
+    // touch switches it off and the guide of the player's aim takes its place.
     const first = await aim(page, AIMS[0]!, `${SCREENSHOT_DIR}/game-aim.png`);
-    expect(first.before).toBeLessThan(10);
     expect(first.during).toBeGreaterThan(15);
 
     await waitGameSeconds(page, 1.5);

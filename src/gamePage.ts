@@ -4,6 +4,7 @@ import { DirectorEvent, type Scene, director, resources, startMainLoop } from ".
 import { CanvasRenderer, type CanvasRendererOptions, installDomEditBox, listenToPage, listenToPointers, showEngineStateOnPage, startWebAudio } from "./engine/browser.js";
 import { registerScenes, FIRST_SCENE } from "./content/scenes.js";
 import { registerFonts } from "./content/fonts.js";
+import { gameSceneOptions } from "./content/game/sceneOptions.js";
 
 /**
  * Backing pixels per CSS pixel at most. In the frame bench a 3x phone drawn at its own ratio
@@ -28,6 +29,7 @@ export async function startGamePage(options: CanvasRendererOptions = { maxPixelR
   );
   // Labels cache their text off-screen, so the font must be ready before the first frame.
   await registerFonts();
+  gameSceneOptions.showFrameRate = new URLSearchParams(location.search).has("fps");
   registerScenes();
   // The running scene's name on the page, for browser tests and anyone inspecting the page.
   director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {

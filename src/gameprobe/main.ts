@@ -1,14 +1,17 @@
 // The watched game: a development page, not part of the game. It is the game's own page with a
-// probe for the browser tests on `window.gameprobe`. "?level=a/Level_5" plays that level file as
-// the editor's try-play level instead of the player's own level.
+// probe for the browser tests on `window.gameprobe`, and one of the menus on `window.menuprobe`.
+// "?level=a/Level_5" plays that level file as the editor's try-play level instead of the
+// player's own level.
 import { GAME_MAX_PIXEL_RATIO, startGamePage } from "../gamePage.js";
 import { GameData } from "../game/Script/GameData/GameData.js";
 import { readLevelItemData } from "../game/Script/GameData/LevelItemData.js";
+import { type MenuProbe, makeMenuProbe } from "./menuProbe.js";
 import { type GameProbe, makeGameProbe } from "./probe.js";
 
 declare global {
   interface Window {
     gameprobe?: GameProbe;
+    menuprobe?: MenuProbe;
   }
 }
 
@@ -24,3 +27,4 @@ if (level !== null) {
 }
 const renderer = await startGamePage({ maxPixelRatio: GAME_MAX_PIXEL_RATIO });
 window.gameprobe = makeGameProbe(renderer);
+window.menuprobe = makeMenuProbe(renderer);

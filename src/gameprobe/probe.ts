@@ -1,12 +1,17 @@
 // What the game shows, for the browser tests: the turn's state, where pieces stand on the page,
-// and checks made on the frames the game draws (each right after it is drawn).
-import { type Node, type Scene, director, vec2 } from "../engine/index.js";
+// the prop bar's state, and checks made on the frames the game draws (each right after it is
+// drawn); and, in place of the level map's play button, the start of a level by its index.
+import { type Node, type Scene, director, resources, vec2 } from "../engine/index.js";
 import type { CanvasRenderer } from "../engine/browser.js";
 import { BlockEffect } from "../game/Script/GameData/BlockData.js";
 import type { Block } from "../game/Script/InGame/Block.js";
 import { BallState } from "../game/Script/InGame/BallState.js";
 import { BlockMove } from "../game/Script/InGame/BlockMove.js";
+import { GameData } from "../game/Script/GameData/GameData.js";
+import { readLevelItemData } from "../game/Script/GameData/LevelItemData.js";
+import { BallWorldManager } from "../game/Script/InGame/BallWorld/BallWorldManager.js";
 import { GameControl } from "../game/Script/InGame/GameControl.js";
+import { PlayerPropViewModel } from "../game/Script/InGame/Props/PlayerPropViewModel.js";
 import { TouchInterrupt } from "../game/Script/TouchInterrupt.js";
 
 export interface PageRect {
@@ -278,6 +283,37 @@ export function makeGameProbe(renderer: CanvasRenderer) {
       }
       render(director.getScene()!);
       return out;
+    },
+    /** The prop bar's counts, the controller's prop flags, and the board's bricks and prop cells. */
+    props() {
+      const c = GameControl.Instance;
+      const bar = director.getScene()?.getComponentsInChildren(PlayerPropViewModel)[0] ?? null;
+      const cells = c?.blockManager?.AllBlocks() ?? [];
+      return {
+        levelNum: c?.levelNum ?? 0,
+        locks: c ? [c.lockBomb, c.lockRocket, c.lockAddBall, c.lockAOE, c.lockRandom] : [],
+        canUse: c ? [c.addballPropCanUse, c.AOEPropCanUse, c.randomPropCanUse] : [],
+        counts: bar ? [bar.bombCount, bar.clearCount, bar.addBallCount, bar.AOECount, bar.randomCount] : [],
+        bombInFlight: c?.bomb?.active ?? false,
+        aoeOnce: c?.ballManager?.aoeOnce ?? false,
+        ballCount: c?.ballCount ?? 0,
+        bricks: cells.filter((b) => !b.IsProp).map((b) => b.BlockValue),
+        propCells: cells.filter((b) => b.IsProp).length,
+      };
+    },
+    /** Starts a level by its index as the level map's play button does: its file, a point of energy, a fresh ball world. */
+    playLevel(index: number): void {
+      const data = GameData.Instance;
+      if (!data) return;
+      const path = data.GetLevelPath(index);
+      resources.loadJson(path, (err, json) => {
+        const level = err ? null : readLevelItemData(json, path);
+        if (!level || !data.StartLevel(index)) return;
+        data.playLevelID = index;
+        data.playLevelData = level;
+        BallWorldManager.Instance.Restart();
+        director.loadScene("Game");
+      });
     },
     /** The canvas's backing size and its place on the page. */
     canvas() {

@@ -4,12 +4,14 @@ import { type Node, Widget } from "../../engine/index.js";
 import { ComponentGetter } from "../../game/Script/DataBinding/Binder/ComponentGetter.js";
 import { SpriteFillBinder } from "../../game/Script/DataBinding/Binder/SpriteFillBinder.js";
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
+import { FrameRateReadout } from "../../game/Script/InGame/FrameRateReadout.js";
 import { MoveUIForFullScreen } from "../../game/Script/Utility/MoveUIForFullScreen.js";
 import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 import { gemIcon, pauseIcon, starOffIcon, starOnIcon, undoIcon } from "../art/iconArt.js";
 import { barFillCyan, barFillGold, barTrack, hudStrip } from "../art/uiArt.js";
 import { boundText, button, dataContext, node, picture, showByNumber, showWhen } from "./build.js";
 import { SCORE_BAR } from "./layout.js";
+import { gameSceneOptions } from "./sceneOptions.js";
 import { fillBar, roundGlyphButton } from "./widgets.js";
 
 export interface HudParts {
@@ -19,6 +21,8 @@ export interface HudParts {
   /** The gem counter's icon, where flying gems land. */
   gemIcon: Node;
   editButton: Node;
+  /** Feeds the frame-rate label; it is handed the controller. */
+  frameRate: FrameRateReadout;
 }
 
 const HUD_STRIP_WIDTH = 1060;
@@ -81,7 +85,8 @@ export function buildHud(canvas: Node): HudParts {
   const star2 = starMarker("Star2", row, (left + right) / 2, 2);
   const star3 = starMarker("Star3", row, right, 3);
 
-  // The frame-rate label, switched off in the shipped scene.
-  boundText("Fps", top, "fps", { size: 22, colour: "#8A8FB3" }, { x: -480, y: -150, w: 160, h: 30, active: false }, "FPS:{0}");
-  return { star1, star2, star3, gemIcon: icon, editButton: edit };
+  // The frame-rate label, shown only where the page asks for it.
+  const fps = boundText("Fps", top, "fps", { size: 22, colour: "#8A8FB3" }, { x: -480, y: -150, w: 160, h: 30, active: gameSceneOptions.showFrameRate }, "FPS:{0}");
+  const frameRate = fps.node.addComponent(FrameRateReadout);
+  return { star1, star2, star3, gemIcon: icon, editButton: edit, frameRate };
 }

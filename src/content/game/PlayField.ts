@@ -15,6 +15,8 @@ import {
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
 import { NodeBinder } from "../../game/Script/DataBinding/Binder/NodeBinder.js";
 import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
+import { LeadBall } from "../../game/Script/InGame/Idle/LeadBall.js";
+import { TutorialHand } from "../../game/Script/InGame/Tutorial/TutorialHand.js";
 import { ballShieldRing, ballSkins } from "../art/ballArt.js";
 import { handIcon, propIcons, speedUpIcon } from "../art/iconArt.js";
 import { fieldGround, floorLine, toastCard, wallGlow, warnLine } from "../art/uiArt.js";
@@ -22,6 +24,10 @@ import { boundText, dataContext, localized, node, picture, showByNumber, showWhe
 import { BALL_RADIUS, BALL_START, BOARD_NODE_HEIGHT, BOARD_WIDTH, FIELD, LAST_LINE_Y, WALL_THICKNESS } from "./layout.js";
 
 export const BALL_GROUP = "ball";
+/** How far above the launch point the first-shot tutorial's hand sweeps the aim. */
+const TUTORIAL_TARGET_HEIGHT = 600;
+/** The first-shot hint's box, low over the field. */
+const HINT_Y = -250;
 export const WALL_GROUP = "wall";
 export const GROUND_GROUP = "ground";
 
@@ -47,6 +53,8 @@ export interface PlayFieldParts {
   guide: Graphics;
   /** The bottom-line warning. */
   warn: Node;
+  /** The idle trail's lead ball. */
+  leadBall: Node;
 }
 
 function wall(name: string, parent: Node, x: number, y: number, w: number, h: number, group: string): Node {
@@ -96,16 +104,35 @@ function buildBall(ballRoot: Node): { ball: Node; sprite: Sprite; body: RigidBod
 
 /**
  * The first-shot hint, laid on the field's ground: the bricks, the balls and the aim guide are
- * all drawn over it, so it never hides the shot it explains.
+ * all drawn over it, so it never hides the shot it explains. A hand sweeps the aim across the
+ * board and the path of that shot is drawn; the path's surface is handed over once it is made.
  */
-function buildHint(field: Node, signs: Node): void {
-  const tutorial = node("Tutorial", field, { y: -250, w: 900, h: 400, active: false });
-  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: 120, w: 960, h: 130 });
-  const hand = picture("Hand", tutorial, handIcon, { y: -60 });
-  hand.addComponent(ScaleAnimation);
+function buildHint(field: Node, signs: Node): TutorialHand {
+  const tutorial = node("Tutorial", field, { y: HINT_Y, w: 900, h: 400, active: false });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -80, w: 960, h: 130 });
+  // In the field's frame, as the launch point is.
+  const sweep = node("TutorialAim", tutorial, { y: -HINT_Y });
+  const launch = node("LaunchMark", sweep, { x: BALL_START.x, y: BALL_START.y });
+  const target = node("TutorialHand", sweep, { x: BALL_START.x, y: BALL_START.y + TUTORIAL_TARGET_HEIGHT });
+  const hand = picture("Hand", sweep, handIcon);
+  // The fingertip stands on the aimed point.
+  hand.setAnchorPoint(0.5, 0.94);
+  const tutorialHand = target.addComponent(TutorialHand);
+  tutorialHand.startPoint = launch;
+  tutorialHand.hand = hand;
   showWhen(signs, "enableTutorial", [tutorial]);
   showWhen(signs, "enableTutorialText", [hint.node]);
-  showWhen(signs, "enableTutorialHand", [hand]);
+  showWhen(signs, "enableTutorialHand", [sweep]);
+  return tutorialHand;
+}
+
+/** The lead ball of the idle trail: a body the trail records, never shown and never fired. */
+function buildLeadBall(ballRoot: Node): Node {
+  const lead = node("LeadBall", ballRoot, { x: BALL_START.x, y: BALL_START.y, w: BALL_RADIUS * 2, h: BALL_RADIUS * 2, active: false });
+  const body = lead.addComponent(RigidBody);
+  body.type = RigidBodyType.Dynamic;
+  lead.addComponent(LeadBall).rigidBody = body;
+  return lead;
 }
 
 /** The field's signs over the balls, bound to "Game": ball count, warning and speed-up. */
@@ -138,7 +165,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   picture("Well", field, fieldGround, { y: (FIELD.top + FIELD.floor) / 2, w: BOARD_WIDTH, h: height });
   // Its binders are on "Signs", made further on; the hint itself lies under everything else.
   const signs = new Node("Signs");
-  buildHint(field, signs);
+  const tutorialHand = buildHint(field, signs);
 
   const { edges, floor } = buildEdges(field);
   // Cells dropping in from above, or pushed past the last line, show only inside the walls.
@@ -149,6 +176,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   const scoreRoot = node("ScoreRoot", field);
   const ballRoot = node("BallRoot", field);
   const { ball, sprite, body, collider } = buildBall(ballRoot);
+  const leadBall = buildLeadBall(ballRoot);
   const effectLayer = node("BlockEffectRoot", field);
 
   const bomb = picture("Bomb", effectLayer, propIcons.bomb, { x: 0, y: 0, w: 140, h: 140, active: false });
@@ -161,6 +189,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   guide.lineWidth = 4;
   guide.fillColor = new Color(255, 255, 255, 255);
   guide.strokeColor = new Color(170, 235, 255, 190);
+  tutorialHand.graphics = guide;
 
-  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn };
+  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn, leadBall };
 }

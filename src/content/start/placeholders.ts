@@ -1,4 +1,4 @@
-// Stand-ins for the menu and game scenes until they are built: each only names itself.
+// A stand-in for the game scene where it is not built: it only names itself.
 import { Canvas, Color, Label, Node, Scene, Sprite } from "../../engine/index.js";
 import { AdaptScreen } from "../../game/Script/Utility/AdaptScreen.js";
 import { CanvasAdapt } from "../../game/Script/Utility/CanvasAdapt.js";
@@ -27,5 +27,4 @@ export function buildNamedPlaceholder(name: string): Scene {
   return scene;
 }
 
-export const buildMenuPlaceholder = (): Scene => buildNamedPlaceholder("Menu");
 export const buildGamePlaceholder = (): Scene => buildNamedPlaceholder("Game");

@@ -34,6 +34,10 @@ export const sys = {
   get language(): string {
     return this.languageCode.split(/[-_]/)[0] ?? "en";
   },
+  /** Ends the application; a page closes its window where the browser lets it. */
+  exit(): void {
+    if (typeof window !== "undefined") window.close();
+  },
 };
 
 /** Reads the platform again, as at start-up. */

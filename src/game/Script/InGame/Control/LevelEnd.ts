@@ -229,6 +229,7 @@ export class LevelEnd {
       }
       this.recycleAll();
       data.playLevelData = level;
+      TouchInterrupt.Touch = true;
       director.loadScene("Menu");
       data.nextLevel = true;
     });

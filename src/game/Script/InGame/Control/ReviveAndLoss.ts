@@ -7,10 +7,10 @@ import { AnalyticsID } from "../../AnalyticsID.js";
 import { AudioManager } from "../../AudioManager.js";
 import { AudioName } from "../../AudioName.js";
 import { GameData } from "../../GameData/GameData.js";
-import { Localization } from "../../Localization/Localization.js";
+import { EnergyViewModel } from "../../Menu/EnergyViewModel.js";
+import { ShopViewModel } from "../../Menu/ShopViewModel.js";
 import { ScreenManager } from "../../ScreenManager.js";
 import { ScreenName } from "../../ScreenName.js";
-import { Toast } from "../../Toast.js";
 import { TouchInterrupt } from "../../TouchInterrupt.js";
 import { BallWorldManager } from "../BallWorld/BallWorldManager.js";
 import { PANEL_TICK_SEC } from "./LevelEnd.js";
@@ -77,9 +77,7 @@ export class ReviveAndLoss {
       this.Revive();
       return;
     }
-    // The not-enough-gems panel belongs to the shop; until it is in the scene the toast says why.
-    Toast.Show(Localization.Instance.Get("InsufficientGEMSToShop"));
-    this.StartCountdown();
+    ShopViewModel.OnNoDiamand(() => this.StartCountdown());
   }
 
   /** Revive by video. */
@@ -126,8 +124,9 @@ export class ReviveAndLoss {
       this.DoRestart();
       return;
     }
-    // The energy popup's refill comes with its view model; until then the popup only shows.
-    ScreenManager.Instance?.Open(ScreenName.Energy);
+    EnergyViewModel.OpenEnergy(() => {
+      if (data.StartLevel(data.playLevelID)) this.DoRestart();
+    });
   }
 
   DoRestart(): void {
