@@ -27,12 +27,12 @@ export class MirroredBallWorld implements BallWorldFunctions {
       const on = r.active !== false;
       if (r.index === -1) {
         if (!Array.isArray(r.points)) continue;
-        this.bricks.push(r.points.length > 0 ? { points: r.points.map((p) => ({ x: p.x, y: p.y })), x: r.x, y: r.y, active: on, sensor: r.isSensor === true, angleDeg: 0 } : null);
+        this.bricks.push(r.points.length > 0 ? { points: copyPoints(r.points), x: r.x, y: r.y, active: on, sensor: r.isSensor === true, angleDeg: 0 } : null);
         continue;
       }
       if (r.index < 0 || r.index >= this.bricks.length) continue;
       if (Array.isArray(r.points)) {
-        this.bricks[r.index] = r.points.length > 0 ? { points: r.points.map((p) => ({ x: p.x, y: p.y })), x: r.x, y: r.y, active: on, sensor: r.isSensor === true, angleDeg: 0 } : null;
+        this.bricks[r.index] = r.points.length > 0 ? { points: copyPoints(r.points), x: r.x, y: r.y, active: on, sensor: r.isSensor === true, angleDeg: 0 } : null;
         continue;
       }
       const brick = this.bricks[r.index];
@@ -69,4 +69,8 @@ export class MirroredBallWorld implements BallWorldFunctions {
   };
   readonly _ballWorldStep = (): void => this.world._ballWorldStep();
   readonly _ballWorldGetStepData = (): StepData => this.world._ballWorldGetStepData();
+}
+
+function copyPoints(points: ReadonlyArray<PointRecord>): PointRecord[] {
+  return points.map((p) => ({ x: p.x, y: p.y }));
 }
