@@ -142,12 +142,15 @@ export function shoot(direction: Readonly<Vec2>): void {
   const c = control();
   const field = aimNode();
   const from = c.ballManager!.RecyclePosition!;
-  const touch = (d: number) => field.convertToWorldSpaceAR(vec2(from.x + direction.x * d, from.y + direction.y * d));
-  let p = touch(200);
+  // The finger stays on the field: near a side wall a sideways aim is a short drag.
+  const room = direction.x === 0 ? Infinity : ((Math.sign(direction.x) * field.width) / 2 - from.x) / direction.x;
+  const reach = Math.min(380, Math.max(2, room * 0.9));
+  const touch = (share: number) => field.convertToWorldSpaceAR(vec2(from.x + direction.x * reach * share, from.y + direction.y * reach * share));
+  let p = touch(0.5);
   input.touchStart(1, p.x, p.y);
-  for (const d of [260, 320, 380]) {
+  for (const share of [0.65, 0.8, 1]) {
     frames(1);
-    p = touch(d);
+    p = touch(share);
     input.touchMove(1, p.x, p.y);
   }
   // Held still long enough for the release to take this direction.
