@@ -63,11 +63,6 @@ export function levelText(level: Level): string {
   return JSON.stringify(ordered);
 }
 
-/** The board alone, for telling levels apart. */
-export function boardKey(level: Level): string {
-  return JSON.stringify(level.blocks.map((row) => row.map((c) => (c === null ? 0 : [c.value, c.shape, c.effect, c.flag, c.rotateSpeed]))));
-}
-
 export function cellsOf(level: Level): Cell[] {
   return level.blocks.flat().filter((c): c is Cell => c !== null);
 }

@@ -34,36 +34,22 @@ const features: readonly Feature[] = [
   { from: 70, kind: "brick", make: (v) => special(v, BlockEffect.FixationPosition) },
 ];
 
-export interface NumberedPlan {
-  index: number;
-  /** The m of "Level_m". */
-  number: number;
-}
-
-/** How hard a numbered level is meant to be against its neighbours: spikes and breathers. */
-export function difficultyOf(plan: NumberedPlan): number {
-  const inBlock = (plan.index % 50) / 50;
-  const wave = 0.88 + 0.24 * inBlock;
-  if (plan.number % 10 === 0) return wave * 1.4;
-  if (plan.number % 10 === 1) return wave * 0.7;
-  return wave;
-}
-
-/** The base brick value at a level index, before the level's own difficulty. */
+/** The base brick value at a level index; the auto-player's calibration scales it per level. */
 export function baseValue(index: number): number {
-  return 2 + index * 0.05 + (index * index) / 40000;
+  return 3 + 0.6 * Math.pow(index, 0.85);
 }
 
-export function makeNumbered(plan: NumberedPlan, random: Random, ease = 1): Level {
-  const { index } = plan;
-  const hard = plan.number % 10 === 0;
+/** Spikes carry more, breathers less, before calibration. */
+const ROLE_WEIGHT: Readonly<Record<"plain" | "spike" | "breather", number>> = { plain: 1, spike: 1.35, breather: 0.7 };
+
+export function makeNumbered(index: number, role: "plain" | "spike" | "breather", random: Random, ease = 1): Level {
   const open = patterns.filter((p) => p.from <= index);
   const pattern = open[Math.floor(random() * open.length)]!;
-  const totalRows = 4 + Math.min(10, Math.floor(index / 70)) + Math.floor(random() * 3);
-  const initRowCount = Math.min(totalRows, 4 + Math.floor(random() * 3));
+  const totalRows = 7 + Math.min(13, Math.floor(index / 45)) + Math.floor(random() * 3);
+  const initRowCount = 4 + Math.floor(random() * 3);
   let mask = pattern.make(totalRows, COLS, random);
   if (mask.flat().filter((s) => s === Slot.Brick).length < 6) mask = patterns[0]!.make(totalRows, COLS, random);
-  const base = baseValue(index) * difficultyOf(plan) * ease;
+  const base = baseValue(index) * ROLE_WEIGHT[role] * ease;
   const blocks: Row[] = mask.map((row, r) =>
     row.map((slot, c) => {
       if (slot === Slot.Empty) return null;
@@ -75,8 +61,8 @@ export function makeNumbered(plan: NumberedPlan, random: Random, ease = 1): Leve
     }),
   );
   mixFeatures(blocks, index, random);
-  unblockSteel(blocks, initRowCount);
-  return { ballCount: hard || index >= 500 ? 60 : 50, row: 14, col: COLS, oneStar: 20, twoStar: 50, threeStar: 100, initRowCount, blocks };
+  unblockSteel(blocks, initRowCount, base);
+  return { ballCount: role === "spike" || index >= 500 ? 60 : 50, row: 14, col: COLS, oneStar: 20, twoStar: 50, threeStar: 100, initRowCount, blocks };
 }
 
 function mixFeatures(blocks: Row[], index: number, random: Random): void {
@@ -101,15 +87,15 @@ function mixFeatures(blocks: Row[], index: number, random: Random): void {
 }
 
 /**
- * Steel never moves once on the board; steel that arrives with cells above it in its column
- * (in rows still to come) would shut that column for good. Such steel becomes a brick.
+ * Steel never breaks and never moves: in a pending row it would stop at the top and shut its
+ * column for good, and so would steel in the board's first row, with the new rows coming in
+ * right above it. Such steel becomes a brick.
  */
-export function unblockSteel(blocks: Row[], initRowCount: number): void {
+export function unblockSteel(blocks: Row[], initRowCount: number, value: number): void {
   const firstBoardRow = Math.max(0, blocks.length - initRowCount);
   for (let r = 0; r <= firstBoardRow && r < blocks.length; r++) {
     blocks[r]!.forEach((c, col) => {
-      if (c?.shape !== BlockShape.StaticFix) return;
-      if (blocks.slice(0, r).some((row) => row[col] != null)) blocks[r]![col] = brick(2 + r);
+      if (c?.shape === BlockShape.StaticFix) blocks[r]![col] = brick(value);
     });
   }
 }

@@ -26,14 +26,16 @@ const NATIVE_NAMES = ["_enableBrick", "_setBrickAngle", "_enableBall", "_setBall
 /** Every prop tutorial already seen, so no popup stands over the first shot. */
 const ALL_PROP_TUTORIALS = [0, 1, 2];
 
-/** A player who has won every level before this one, with energy to spare. */
+/** A player who has won every level before this one, with energy to spare and no ads. */
 function seasonedPlayer(index: number): PlayerData {
   const p = new PlayerData();
   p.skinState.push({ itemID: "default", state: 1 });
   for (let i = 0; i <= index; i++) p.levelState.push({ id: i, star: i < index ? 1 : 0, unlock: true });
   p.currentUnlockLevel = index;
   p.group3 = "A";
-  p.playerFlag = 16 | 4 | 32 | 64; // AgainLogin, Tutorial_Hand, AgainGame, StartNewGame
+  // AgainLogin, Tutorial_Hand, AgainGame, StartNewGame, and ads removed: a win goes straight
+  // to the success panel, past the interstitial and the no-ads offer.
+  p.playerFlag = 16 | 4 | 32 | 64 | 128;
   p.energy = 99;
   p.levelTutorialFlag = [...ALL_PROP_TUTORIALS];
   p.lastGame = new Date(BOOT_TIME);
