@@ -36,7 +36,7 @@ const features: readonly Feature[] = [
 
 /** The base brick value at a level index; the auto-player's calibration scales it per level. */
 export function baseValue(index: number): number {
-  return 3 + 0.6 * Math.pow(index, 0.85);
+  return 3 + 1.2 * Math.pow(index, 0.75);
 }
 
 /** Spikes carry more, breathers less, before calibration. */
@@ -45,7 +45,7 @@ const ROLE_WEIGHT: Readonly<Record<"plain" | "spike" | "breather", number>> = { 
 export function makeNumbered(index: number, role: "plain" | "spike" | "breather", random: Random, ease = 1): Level {
   const open = patterns.filter((p) => p.from <= index);
   const pattern = open[Math.floor(random() * open.length)]!;
-  const totalRows = 7 + Math.min(13, Math.floor(index / 45)) + Math.floor(random() * 3);
+  const totalRows = 7 + Math.min(11, Math.floor(index / 60)) + Math.floor(random() * 3);
   const initRowCount = 4 + Math.floor(random() * 3);
   let mask = pattern.make(totalRows, COLS, random);
   if (mask.flat().filter((s) => s === Slot.Brick).length < 6) mask = patterns[0]!.make(totalRows, COLS, random);
@@ -61,6 +61,7 @@ export function makeNumbered(index: number, role: "plain" | "spike" | "breather"
     }),
   );
   mixFeatures(blocks, index, random);
+  if (index === BLAST_TUTORIAL_INDEX) addBlasts(blocks, random);
   unblockSteel(blocks, initRowCount, base);
   return { ballCount: role === "spike" || index >= 500 ? 60 : 50, row: 14, col: COLS, oneStar: 20, twoStar: 50, threeStar: 100, initRowCount, blocks };
 }
@@ -82,6 +83,24 @@ function mixFeatures(blocks: Row[], index: number, random: Random): void {
     for (let k = 0; k < n && pool.length > 0; k++) {
       const [r, c] = pool.splice(Math.floor(random() * pool.length), 1)[0]!;
       blocks[r]![c] = feature.make(blocks[r]![c]?.value ?? 1, random);
+    }
+  }
+}
+
+/**
+ * The numbered level at this index is the one a player without a group meets where the bomb or
+ * row-blast demonstration shows; it carries both cells.
+ */
+const BLAST_TUTORIAL_INDEX = 8;
+const BLASTS_EACH = 2;
+
+function addBlasts(blocks: Row[], random: Random): void {
+  const plain: [number, number][] = [];
+  blocks.forEach((row, r) => row.forEach((c, col) => c?.shape === BlockShape.Rect && c.effect === BlockEffect.None && plain.push([r, col])));
+  for (const effect of [BlockEffect.Bomb, BlockEffect.DestroyRowAll]) {
+    for (let k = 0; k < BLASTS_EACH && plain.length > 0; k++) {
+      const [r, c] = plain.splice(Math.floor(random() * plain.length), 1)[0]!;
+      blocks[r]![c] = special(blocks[r]![c]!.value, effect);
     }
   }
 }

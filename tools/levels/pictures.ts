@@ -89,10 +89,10 @@ function hex(r: number, g: number, b: number): string {
   return `#${h(r)}${h(g)}${h(b)}`;
 }
 
-/** Brick values of picture levels rise slowly with the level index. */
+/** Brick values of picture levels rise with the level index; the coarse grid has fewer, harder bricks. */
 export function pictureValue(index: number, cols: 11 | 22): number {
-  const base = 1 + index / 110;
-  return cols === 11 ? base * 2 : base;
+  const base = 4 + index * 0.1;
+  return cols === 11 ? base * 1.5 : base;
 }
 
 export function makePicture(word: string, index: number, ease = 1): Level {

@@ -8,7 +8,7 @@ const CELL_KEYS = ["value", "shape", "effect", "flag", "color", "rotateSpeed", "
 const BOARD_ROWS: Readonly<Record<number, number>> = { 11: 14, 22: 29 };
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
-const isPickup = (effect: number) => effect >= BlockEffect.ImpactRow && effect <= BlockEffect.ShieldBallOnce;
+const isPickup = (effect: number) => effect >= BlockEffect.ImpactRow && effect <= BlockEffect.RotateShoot;
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 
 function sameKeys(o: object, keys: readonly string[]): boolean {

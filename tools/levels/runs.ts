@@ -21,12 +21,17 @@ export interface RunSummary {
   stuck: string | null;
 }
 
-export function playRuns(index: number, level: LevelItemData, readText: (path: string) => string, runs = RUNS): RunSummary {
+/** Runs with seeds `from` to `to`, in order. */
+export function playSeeds(index: number, level: LevelItemData, readText: (path: string) => string, from: number, to: number): PlayResult[] {
   const results: PlayResult[] = [];
-  for (let seed = 1; seed <= runs; seed++) results.push(playLevel(index, level, seed, readText));
+  for (let seed = from; seed <= to; seed++) results.push(playLevel(index, level, seed, readText));
+  return results;
+}
+
+export function summarise(results: readonly PlayResult[]): RunSummary {
   const firstWin = results.findIndex((r) => r.won) + 1;
   return {
-    runs,
+    runs: results.length,
     wins: results.filter((r) => r.won).length,
     firstWin,
     turns: median(results.map((r) => r.shots)),
@@ -34,6 +39,10 @@ export function playRuns(index: number, level: LevelItemData, readText: (path: s
     winScores: results.filter((r) => r.won).map((r) => r.score).sort((a, b) => a - b),
     stuck: results.find((r) => r.stuck)?.stuck ?? null,
   };
+}
+
+export function playRuns(index: number, level: LevelItemData, readText: (path: string) => string): RunSummary {
+  return summarise(playSeeds(index, level, readText, 1, RUNS));
 }
 
 export function median(values: readonly number[]): number {
