@@ -9,7 +9,7 @@ import { RUNS, type RunSummary, playSeeds, starsFrom, summarise } from "./runs.j
 
 /** Within one run of the target counts as on it. */
 const TOLERANCE = 1 / RUNS + 0.001;
-const MAX_TRIES = 8;
+const MAX_TRIES = 6;
 const STEP = 1.7;
 
 export interface Calibrated {

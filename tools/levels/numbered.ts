@@ -34,9 +34,12 @@ const features: readonly Feature[] = [
   { from: 70, kind: "brick", make: (v) => special(v, BlockEffect.FixationPosition) },
 ];
 
-/** The base brick value at a level index; the auto-player's calibration scales it per level. */
+/**
+ * The base brick value at a level index; the auto-player's calibration scales it per level.
+ * Past the first few hundred levels the boards grow taller, so values rise more slowly.
+ */
 export function baseValue(index: number): number {
-  return 3 + 1.2 * Math.pow(index, 0.75);
+  return Math.min(3 + 1.2 * Math.pow(index, 0.75), 70 + 0.04 * index);
 }
 
 /** Spikes carry more, breathers less, before calibration. */

@@ -67,7 +67,7 @@ export const ICON_FOR_WORD: Readonly<Record<string, string>> = {
   plug: "electric-plug",
   brush: "paintbrush",
   palette: "artist-palette",
-  book: "closed-book",
+  book: "open-book",
   map: "world-map",
   hourglass: "hourglass-not-done",
   lantern: "red-paper-lantern",
@@ -84,5 +84,5 @@ export const ICON_FOR_WORD: Readonly<Record<string, string>> = {
 export const COARSE_WORDS: ReadonlySet<string> = new Set([
   "heart", "star", "apple", "house", "tree", "sun", "moon", "cloud", "umbrella", "key",
   "bell", "cup", "drop", "diamond", "mushroom", "cherry", "lemon", "pear", "egg", "leaf",
-  "flag", "ghost", "gift", "dice", "ring", "balloon", "bulb", "book", "envelope", "shield",
+  "flag", "ghost", "gift", "ring", "bulb", "shield",
 ]);

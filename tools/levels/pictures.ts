@@ -84,7 +84,17 @@ export function rasterise(word: string, cols: 11 | 22): Picture {
   return picture;
 }
 
-function hex(r: number, g: number, b: number): string {
+/** Colours darker than this would vanish into the dark field; they are lifted toward grey. */
+const DARKEST_LUMA = 90;
+const LIFT = [150, 150, 165];
+
+function hex(red: number, green: number, blue: number): string {
+  let [r, g, b] = [red, green, blue];
+  const luma = 0.299 * r + 0.587 * g + 0.114 * b;
+  if (luma < DARKEST_LUMA) {
+    const t = 1 - luma / DARKEST_LUMA;
+    [r, g, b] = [r + (LIFT[0]! - r) * t, g + (LIFT[1]! - g) * t, b + (LIFT[2]! - b) * t];
+  }
   const h = (v: number) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, "0").toUpperCase();
   return `#${h(r)}${h(g)}${h(b)}`;
 }
