@@ -9,7 +9,7 @@ import { RUNS, type RunSummary, playSeeds, starsFrom, summarise } from "./runs.j
 
 /** Within one run of the target counts as on it. */
 const TOLERANCE = 1 / RUNS + 0.001;
-const MAX_TRIES = 6;
+const MAX_TRIES = 5;
 const STEP = 1.7;
 
 export interface Calibrated {
@@ -22,7 +22,7 @@ export interface Calibrated {
 
 /** Half the runs first; the rest only when those come near the target. */
 const SCREEN_RUNS = RUNS / 2;
-const SCREEN_TOLERANCE = 0.3;
+const SCREEN_TOLERANCE = 0.34;
 
 function attempt(plan: LevelPlan, seed: number, ease: number, target: number | null, readText: (path: string) => string) {
   const level = buildLevel(plan, seed, ease);
@@ -37,7 +37,7 @@ function attempt(plan: LevelPlan, seed: number, ease: number, target: number | n
 export function calibrate(plan: LevelPlan, seed: number, readText: (path: string) => string): Calibrated {
   const target = targetWinRate(plan);
   const tried: ReturnType<typeof attempt>[] = [];
-  // Ease bounds: a win rate too high at `lo` hardens, too low at `hi` eases.
+  // The largest factor found too easy and the smallest found too hard; the search halves between.
   let easy = 0;
   let hard = Infinity;
   let ease = 1;

@@ -36,11 +36,12 @@ export function selectPlans(only: readonly string[]): LevelPlan[] {
 }
 
 /** Runs the tasks, slowest (latest) levels first, and prints progress, then the table. */
-export async function runAll(tasks: Task[], threads: number | undefined): Promise<{ rows: TableRow[]; outcomes: Outcome[]; table: string }> {
+export async function runAll(tasks: Task[], threads: number | undefined, onOutcome: (task: Task, outcome: Outcome) => void = () => {}): Promise<{ rows: TableRow[]; outcomes: Outcome[]; table: string }> {
   const started = performance.now();
   const order = [...tasks].sort((a, b) => b.plan.index - a.plan.index);
-  const outcomes = await runPool(order, (done, outcome) => {
+  const outcomes = await runPool(order, (done, task, outcome) => {
     if ("error" in outcome) console.error(outcome.error);
+    onOutcome(task, outcome);
     if (done % 50 === 0 || done === order.length) console.error(`${done}/${order.length} levels`);
   }, threads);
   const byIndex = order.map((t, i) => ({ plan: t.plan, outcome: outcomes[i]! })).sort((a, b) => a.plan.index - b.plan.index);

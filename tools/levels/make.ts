@@ -2,14 +2,15 @@
 // with the auto-player, checks the rules, writes the files and the table.
 import { writeFileSync } from "node:fs";
 import { parseOptions, runAll, selectPlans } from "./cli.js";
-import { levelFilePath } from "./paths.js";
+import { TABLE_FILE, levelFilePath } from "./paths.js";
 import { boardKey, levelFaults } from "./rules.js";
-
-const TABLE_FILE = new URL("./table.txt", import.meta.url);
 
 const options = parseOptions(process.argv.slice(2));
 const plans = selectPlans(options.only);
-const { outcomes, table } = await runAll(plans.map((plan) => ({ job: "make", plan, seed: options.seed })), options.threads);
+// Each file is written as soon as it is made, so a long run cut short keeps what it made.
+const { outcomes, table } = await runAll(plans.map((plan) => ({ job: "make", plan, seed: options.seed })), options.threads, (task, outcome) => {
+  if ("row" in outcome) writeFileSync(levelFilePath(task.plan.name), `${outcome.text!}\n`);
+});
 
 const faults: string[] = [];
 const boards = new Map<string, string>();
@@ -25,7 +26,6 @@ sorted.forEach((plan, i) => {
     if (twin) faults.push(`${plan.name}: the same board as ${twin}`);
     boards.set(boardKey(text), plan.name);
   }
-  writeFileSync(levelFilePath(plan.name), `${text}\n`);
 });
 
 console.log(table);

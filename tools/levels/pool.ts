@@ -4,7 +4,7 @@ import { availableParallelism } from "node:os";
 import { Worker } from "node:worker_threads";
 import type { Outcome, Task } from "./worker.js";
 
-export async function runPool(tasks: readonly Task[], onDone: (done: number, outcome: Outcome) => void, threads = availableParallelism()): Promise<Outcome[]> {
+export async function runPool(tasks: readonly Task[], onDone: (done: number, task: Task, outcome: Outcome) => void, threads = availableParallelism()): Promise<Outcome[]> {
   const outcomes: Outcome[] = new Array(tasks.length);
   let next = 0;
   let done = 0;
@@ -24,7 +24,7 @@ export async function runPool(tasks: readonly Task[], onDone: (done: number, out
       };
       worker.on("message", (outcome: Outcome) => {
         outcomes[current] = outcome;
-        onDone(++done, outcome);
+        onDone(++done, tasks[current]!, outcome);
         feed();
       });
       worker.on("error", reject);

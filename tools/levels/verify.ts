@@ -1,8 +1,8 @@
 // `npm run levels:verify`: plays every level file with the auto-player, prints the table and
-// fails when a level was never won or a file breaks a rule.
-import { readFileSync } from "node:fs";
+// fails when a level was never won or a file breaks a rule. A full run rewrites the table file.
+import { readFileSync, writeFileSync } from "node:fs";
 import { parseOptions, runAll, selectPlans } from "./cli.js";
-import { levelFilePath } from "./paths.js";
+import { TABLE_FILE, levelFilePath } from "./paths.js";
 import { levelFaults } from "./rules.js";
 
 const options = parseOptions(process.argv.slice(2));
@@ -18,6 +18,7 @@ const { outcomes, table } = await runAll(plans.map((plan) => ({ job: "verify", p
 });
 
 console.log(table);
+if (options.only.length === 0) writeFileSync(TABLE_FILE, table);
 if (faults.length > 0) {
   console.error(faults.join("\n"));
   process.exit(1);

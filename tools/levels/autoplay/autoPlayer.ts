@@ -22,8 +22,8 @@ export interface PlayResult {
 
 /** Widest aim from straight up the game accepts is 87 degrees. */
 const WIDEST_DEG = 84;
-const SPREAD_STEP_DEG = 8;
-const FINE_STEPS_DEG = [-4, -2, 2, 4];
+const SPREAD_STEP_DEG = 10;
+const FINE_STEPS_DEG = [-5, -2.5, 2.5, 5];
 /** More shots than any level needs: a run that reaches it is stuck. */
 const MAX_SHOTS = 400;
 /** Game seconds a turn may take before the run counts as stuck. */

@@ -10,7 +10,7 @@ import { NativeBallWorld } from "../../../src/platform/ballworld/index.js";
 import type { MirroredBallWorld } from "./mirror.js";
 
 /** Balls shot per look-ahead; the real stream is shared out among them. */
-const STREAM = 8;
+const STREAM = 6;
 /** Frames between two balls of a stream, as the game releases them. */
 const RELEASE_FRAMES = 3;
 /** Frames a look-ahead runs after its last ball left. */
