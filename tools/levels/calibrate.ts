@@ -9,7 +9,9 @@ import { RUNS, type RunSummary, playSeeds, starsFrom, summarise } from "./runs.j
 
 /** Within one run of the target counts as on it. */
 const TOLERANCE = 1 / RUNS + 0.001;
-const MAX_TRIES = 5;
+const MAX_TRIES = 4;
+/** A level not yet won at all keeps easing up to this many tries. */
+const MAX_TRIES_UNWON = 10;
 const STEP = 1.7;
 
 export interface Calibrated {
@@ -22,7 +24,7 @@ export interface Calibrated {
 
 /** Half the runs first; the rest only when those come near the target. */
 const SCREEN_RUNS = RUNS / 2;
-const SCREEN_TOLERANCE = 0.34;
+const SCREEN_TOLERANCE = 0.5;
 
 function attempt(plan: LevelPlan, seed: number, ease: number, target: number | null, readText: (path: string) => string) {
   const level = buildLevel(plan, seed, ease);
@@ -41,7 +43,7 @@ export function calibrate(plan: LevelPlan, seed: number, readText: (path: string
   let easy = 0;
   let hard = Infinity;
   let ease = 1;
-  for (let i = 0; i < MAX_TRIES; i++) {
+  for (let i = 0; i < MAX_TRIES || (i < MAX_TRIES_UNWON && tried.every((a) => a.runs.wins === 0)); i++) {
     const a = attempt(plan, seed, ease, target, readText);
     tried.push(a);
     const rate = a.runs.wins / a.runs.runs;

@@ -48,7 +48,7 @@ const ROLE_WEIGHT: Readonly<Record<"plain" | "spike" | "breather", number>> = { 
 export function makeNumbered(index: number, role: "plain" | "spike" | "breather", random: Random, ease = 1): Level {
   const open = patterns.filter((p) => p.from <= index);
   const pattern = open[Math.floor(random() * open.length)]!;
-  const totalRows = 7 + Math.min(8, Math.floor(index / 80)) + Math.floor(random() * 3);
+  const totalRows = 7 + Math.min(6, Math.floor(index / 100)) + Math.floor(random() * 3);
   const initRowCount = 4 + Math.floor(random() * 3);
   let mask = pattern.make(totalRows, COLS, random);
   if (mask.flat().filter((s) => s === Slot.Brick).length < 6) mask = patterns[0]!.make(totalRows, COLS, random);

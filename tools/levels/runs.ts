@@ -4,7 +4,7 @@ import type { LevelItemData } from "../../src/game/Script/GameData/LevelItemData
 import { type PlayResult, playLevel } from "./autoplay/autoPlayer.js";
 
 /** Runs per level; each run's seed is its number, 1 to RUNS. */
-export const RUNS = 6;
+export const RUNS = 4;
 
 export interface RunSummary {
   runs: number;
