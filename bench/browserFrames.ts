@@ -1,12 +1,10 @@
 // Frame time of the browser build with 500 balls in flight on a full board, in headless
 // Chromium: builds the pages when the build is missing or older than the sources, serves
 // dist/ and reads what framebench.html measured. Runs alone with `npx tsx bench/browserFrames.ts`.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
-import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
+import { openBenchPage } from "./browserPage.js";
 
 const PAGE = "framebench.html";
 const SCREENSHOT = "reports/screenshots/framebench.png";
@@ -16,32 +14,6 @@ const HELD_FPS = TARGET_FPS * 0.99;
 /** Boot, the board's drop-in, and 500 balls at one every third frame (about 33 s at 45 fps). */
 const LIMIT_MS = 150_000;
 const POLL_MS = 1000;
-// As e2e/harness.ts launches it.
-const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
-
-function newestMtimeMs(path: string): number {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtimeMs(join(path, entry)));
-  return newest;
-}
-
-function buildIfStale(): void {
-  const built = `dist/${PAGE}`;
-  const sources = ["src", "public", ...readdirSync(".").filter((f) => f.endsWith(".html"))];
-  const newestSource = Math.max(...sources.filter((p) => existsSync(p)).map(newestMtimeMs));
-  if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
-  console.log("building the pages (npx vite build)…");
-  const run = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (run.status !== 0) throw new Error(`vite build failed with status ${run.status ?? run.signal}`);
-}
-
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
-  return path;
-}
 
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 
@@ -53,25 +25,36 @@ function report(r: FrameBenchResult): void {
   console.log(`  ${TARGET_FPS} fps held: ${r.fps >= HELD_FPS ? "yes" : "no"} (held means at least ${HELD_FPS.toFixed(2)} measured)`);
 }
 
+interface Screen {
+  name: string;
+  width: number;
+  height: number;
+  ratio: number;
+  /** The page's cap on backing pixels per CSS pixel; the game's own when absent. */
+  maxPixelRatio?: number;
+}
+
+/**
+ * The reference window, then a 3x phone as the game draws it (at its cap) and at the phone's own
+ * ratio: the last two price the cap.
+ */
+const SCREENS: readonly Screen[] = [
+  { name: "540 × 960 window, ratio 1", width: 540, height: 960, ratio: 1 },
+  { name: "390 × 844 phone, ratio 3, drawn at the game's cap", width: 390, height: 844, ratio: 3 },
+  { name: "390 × 844 phone, ratio 3, drawn at 3", width: 390, height: 844, ratio: 3, maxPixelRatio: 3 },
+];
+
 export async function runBrowserFramesBench(): Promise<void> {
   console.log("\n== browser build: 500 balls in flight on a full board, headless Chromium ==");
   console.log(`${os.cpus()[0]?.model ?? "unknown CPU"}, load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
-  buildIfStale();
-  mkdirSync("reports/screenshots", { recursive: true });
-  // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
-  // times slower and the ball solver's 6% (measured), so the suites before this one never load it.
-  const { chromium } = await import("playwright-core");
-  const { preview } = await import("vite");
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  for (const screen of SCREENS) await measureOn(screen);
+}
+
+async function measureOn(screen: Screen): Promise<void> {
+  console.log(`\n -- ${screen.name} --`);
+  const query = screen.maxPixelRatio ? `?maxPixelRatio=${screen.maxPixelRatio}` : "";
+  const { page, errors, close } = await openBenchPage(PAGE, query, { width: screen.width, height: screen.height, ratio: screen.ratio });
   try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    await page.goto(server.resolvedUrls!.local[0]! + PAGE);
     const end = Date.now() + LIMIT_MS;
     let probe: FrameBenchProbe | null = null;
     let lastPhase = "";
@@ -89,15 +72,20 @@ export async function runBrowserFramesBench(): Promise<void> {
       throw new Error(`no result within ${LIMIT_MS / 1000} s; last phase "${probe?.phase ?? "none"}", ${probe?.released ?? 0} balls released; page errors: ${errors.join(" | ") || "none"}`);
     }
     // Taken just after the measured frames, so capturing it does not slow them; the shot goes on.
-    await page.screenshot({ path: SCREENSHOT });
+    const shot = screen.ratio === 1 ? SCREENSHOT : SCREENSHOT.replace(".png", `-${screen.width}x${screen.height}@${screen.ratio}-max${screen.maxPixelRatio ?? "game"}.png`);
+    await page.screenshot({ path: shot });
     const inFlightAtShot = await page.evaluate(() => window.framebench?.inFlight ?? 0);
+    const backing = await page.evaluate(() => {
+      const canvas = document.querySelector("canvas");
+      return canvas ? `${canvas.width} × ${canvas.height}` : "none";
+    });
+    console.log(`  backing store ${backing} pixels`);
     report(probe.result);
-    console.log(`  screenshot ${SCREENSHOT}, ${inFlightAtShot} balls in flight when taken`);
+    console.log(`  screenshot ${shot}, ${inFlightAtShot} balls in flight when taken`);
     if (!probe.result.enginePhysics) console.log("  WARNING: the balls did not move on the engine's physics");
     if (errors.length > 0) console.log(`  page errors: ${errors.join(" | ")}`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await close();
   }
 }
 

@@ -4,7 +4,13 @@
 import { runAimPreviewBench } from "./aimPreview.js";
 import { runBallSolverBench } from "./ballSolver.js";
 import { runBrowserFramesBench } from "./browserFrames.js";
+import { runGalleryStressBench } from "./galleryStress.js";
 
-const suites: ReadonlyArray<() => void | Promise<void>> = [runAimPreviewBench, runBallSolverBench, runBrowserFramesBench];
+const suites: ReadonlyArray<() => void | Promise<void>> = [
+  runAimPreviewBench,
+  runBallSolverBench,
+  runBrowserFramesBench,
+  runGalleryStressBench,
+];
 
 for (const run of suites) await run();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SCREENSHOT_DIR, distinctColours, openGame, type PageSession } from "./harness.js";
+import { SCREENSHOT_DIR, distinctColours, openGame, waitFrames, waitGameSeconds, type PageSession } from "./harness.js";
 
 describe("the built page", () => {
   let session: PageSession;
@@ -12,7 +12,8 @@ describe("the built page", () => {
 
   it("draws the first scene on its canvas without errors", async () => {
     const { page } = session;
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => window.engine?.scene() !== "");
+    await waitGameSeconds(page, 0.8);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/boot.png` });
     expect(await distinctColours(page)).toBeGreaterThan(8);
     expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
@@ -21,7 +22,8 @@ describe("the built page", () => {
   it("shows the whole design height in a wide window and fills its width", async () => {
     const { page } = session;
     await page.setViewportSize({ width: 900, height: 700 });
-    await page.waitForTimeout(300);
+    // The canvas takes the new size as the next frame begins.
+    await waitFrames(page, 2);
     const box = await page.locator("canvas").boundingBox();
     expect(box).not.toBeNull();
     expect(box!.height).toBeCloseTo(700, 0);

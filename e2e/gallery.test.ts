@@ -1,7 +1,6 @@
-import { writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SCREENSHOT_DIR, openGame, type PageSession } from "./harness.js";
+import { SCREENSHOT_DIR, openGame, waitFrames, waitGameSeconds, type PageSession } from "./harness.js";
 
 // Helpers: node places from the page's probe, canvas pixels, finger-like drags.
 interface Point {
@@ -44,15 +43,9 @@ async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<voi
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(16);
+    await waitFrames(page, 1);
   }
   await page.mouse.up();
-}
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
 const FILL = hex("#FF3EA5");
@@ -64,7 +57,7 @@ describe("the component gallery", () => {
   beforeAll(async () => {
     session = await openGame("gallery.html");
     await session.page.waitForFunction(() => window.gallery?.scene() === "Gallery");
-    await session.page.waitForTimeout(300);
+    await waitGameSeconds(session.page, 0.3);
   });
   afterAll(async () => {
     await session?.close();
@@ -74,7 +67,7 @@ describe("the component gallery", () => {
     const { page } = session;
     const button = await pointOf(page, "Controls/Button");
     await page.mouse.click(button.x, button.y);
-    await page.waitForTimeout(100);
+    await waitFrames(page, 2);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-button.png` });
     expect(await page.evaluate(() => window.gallery!.state.clicks)).toBe(1);
     expect(await page.evaluate(() => window.gallery!.textOf("Controls/Counter"))).toBe("pressed 1 time");
@@ -128,7 +121,7 @@ describe("the component gallery", () => {
     const centre = await pointOf(page, "Scrolling/PageView");
     await drag(page, { x: centre.x + 80, y: centre.y }, { x: centre.x - 80, y: centre.y }, 8);
     await page.waitForFunction(() => window.gallery!.state.pageTurns.length > 0);
-    await page.waitForTimeout(200);
+    await waitGameSeconds(page, 0.2);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-page-turned.png` });
     expect(await page.evaluate(() => window.gallery!.pageIndex())).toBe(1);
     expect(await page.evaluate(() => window.gallery!.state.pageTurns)).toEqual([1]);
@@ -147,7 +140,7 @@ describe("the component gallery", () => {
     const title = await pointOf(page, "Label");
     await page.mouse.click(title.x, title.y);
     await input.waitFor({ state: "detached" });
-    await page.waitForTimeout(100);
+    await waitFrames(page, 2);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-edited.png` });
     expect(await page.evaluate(() => window.gallery!.state.edited)).toEqual(["Ada 1815"]);
     expect(await page.evaluate(() => window.gallery!.textOf("Controls/EditResult"))).toBe("ended with: Ada 1815");
@@ -162,7 +155,7 @@ describe("the component gallery", () => {
       await drag(page, { x: centre.x, y: centre.y + 100 }, { x: centre.x, y: centre.y - 100 }, 6);
     }
     await page.waitForFunction(() => !window.gallery!.list().offsetY || !window.gallery!.isScrolling());
-    await page.waitForTimeout(1500);
+    await waitGameSeconds(page, 1.5);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-list.png` });
     const after = await page.evaluate(() => window.gallery!.list());
     // 480 units of viewport at 80 units an item: 6 or 7 items in sight.
@@ -171,41 +164,5 @@ describe("the component gallery", () => {
     expect(after.views).toBeLessThanOrEqual(after.shown.length + 2);
     expect(await page.evaluate(() => window.gallery!.textOf("Lists/ListCounts"))).toMatch(/^virtual list: \d views for 1000 items$/);
     expect(session.console.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
-  });
-});
-
-describe("the gallery's stress scene", () => {
-  let session: PageSession;
-  beforeAll(async () => {
-    session = await openGame("gallery.html#stress");
-    await session.page.waitForFunction(() => window.gallery?.scene() === "Stress");
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  it("draws a few hundred sprites and labels, and records its frame times", async () => {
-    const { page } = session;
-    await page.waitForTimeout(1000);
-    await page.evaluate(() => window.gallery!.resetFrames());
-    await page.waitForTimeout(5000);
-    const { workMs, intervalMs, frameRate } = await page.evaluate(() => window.gallery!.frames());
-    const counts = await page.evaluate(() => window.gallery!.stress);
-    await page.screenshot({ path: `${SCREENSHOT_DIR}/gallery-stress.png` });
-    const figures = {
-      sprites: counts.sprites,
-      labels: counts.labels,
-      frames: workMs.length,
-      frameRate,
-      workMedianMs: percentile(workMs, 50),
-      workP95Ms: percentile(workMs, 95),
-      intervalMedianMs: percentile(intervalMs, 50),
-      intervalP95Ms: percentile(intervalMs, 95),
-    };
-    writeFileSync("reports/gallery-frame-time.json", JSON.stringify(figures, null, 2));
-    console.log("gallery stress frame times", figures);
-    expect(counts.sprites).toBeGreaterThanOrEqual(300);
-    expect(counts.labels).toBeGreaterThanOrEqual(300);
-    expect(workMs.length).toBeGreaterThan(100);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SCREENSHOT_DIR, distinctColours, openGame, type PageSession } from "./harness.js";
+import { SCREENSHOT_DIR, distinctColours, openGame, waitFrames, type PageSession } from "./harness.js";
 
 interface Sheet {
   page: number;
@@ -12,7 +12,7 @@ async function openSheet(session: PageSession, page: number): Promise<Sheet> {
   await session.page.goto(`${session.url}artsheet.html?page=${page}`);
   await session.page.waitForFunction(() => (window as unknown as { artsheet?: Sheet }).artsheet !== undefined, undefined, { timeout: 15_000 });
   // Let the frames rasterise and the labels draw.
-  await session.page.waitForTimeout(300);
+  await waitFrames(session.page, 3);
   return session.page.evaluate(() => (window as unknown as { artsheet: Sheet }).artsheet);
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SCREENSHOT_DIR, openGame, type PageSession } from "./harness.js";
+import { SCREENSHOT_DIR, engineFrames, framesOf, openGame, waitGameSeconds, waitUntil, type PageSession } from "./harness.js";
 
 // Design points (1080 × 1920, y up) of what the test watches in the game scene.
 /** Inside the first brick of level 1's top row (a value-3 brick, blue on the ramp). */
@@ -65,29 +65,19 @@ const isBlue = ([r, g, b]: Rgb) => b > 180 && r < 140;
 const isPink = ([r, g, b]: Rgb) => r > 170 && g < 120 && b > 60 && b < 170;
 const isGreen = ([r, g, b]: Rgb) => g > 150 && r < 140 && b < 160;
 
-async function waitFor(page: Page, what: string, test: () => Promise<boolean>, limitMs: number): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
 /** Presses on the field, drags a little to aim, holds, and returns whether the guide showed. */
-async function aim(page: Page, target: { x: number; y: number }, screenshot: string | null): Promise<{ before: number; during: number }> {
+async function aim(page: Page, target: { x: number; y: number }, screenshot: string | null): Promise<{ during: number }> {
   const start = toPage(target);
-  const before = await lightPixelsInField(page);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(start.x + 2, start.y - 2, { steps: 4 });
   await page.mouse.move(start.x + 4, start.y - 4, { steps: 4 });
   // Held longer than the release rule passes over, so the shot takes this direction.
-  await page.waitForTimeout(400);
+  await waitGameSeconds(page, 0.4);
   const during = await lightPixelsInField(page);
   if (screenshot) await page.screenshot({ path: screenshot });
   await page.mouse.up();
-  return { before, during };
+  return { during };
 }
 
 describe("playing level 1 in the browser", () => {
@@ -103,32 +93,33 @@ describe("playing level 1 in the browser", () => {
   it("boots into level 1, aims with the guide, fires the stream and reaches the success panel", async () => {
     const { page } = session;
     await page.waitForFunction(() => document.body.dataset.scene === "Game", undefined, { timeout: 20_000 });
-    await waitFor(page, "level 1's board", async () => isBlue(await colourAt(page, FIRST_BRICK)), 10_000);
+    await waitUntil(page, "level 1's board", async () => isBlue(await colourAt(page, FIRST_BRICK)), 10);
     // The board drops in from above; let it settle.
-    await page.waitForTimeout(800);
+    await waitGameSeconds(page, 0.8);
 
+    // Before the first touch the first-shot tutorial sweeps its own path across the field; the
+    // touch switches it off and the guide of the player's aim takes its place.
     const first = await aim(page, AIMS[0]!, `${SCREENSHOT_DIR}/game-aim.png`);
-    expect(first.before).toBeLessThan(10);
     expect(first.during).toBeGreaterThan(15);
 
-    await page.waitForTimeout(1500);
+    await waitGameSeconds(page, 1.5);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/game-flight.png` });
     expect(await lightPixelsInField(page)).toBeGreaterThan(100);
 
     // Shoot again whenever the balls are home, until the level is won.
-    const end = Date.now() + 120_000;
+    const lastFrame = (await engineFrames(page)) + (await framesOf(page, 120));
     for (let shot = 1; !isPink(await colourAt(page, SUCCESS_RIBBON)); shot++) {
-      expect(Date.now()).toBeLessThan(end);
-      await page.waitForTimeout(1500);
+      expect(await engineFrames(page)).toBeLessThan(lastFrame);
+      await waitGameSeconds(page, 1.5);
       // A press during a shot changes nothing; one between shots aims the next.
       if (!isPink(await colourAt(page, SUCCESS_RIBBON))) await aim(page, AIMS[shot % AIMS.length]!, null);
     }
     // A won star reward opens over the panel once its bar has filled; tapping on closes it.
-    await waitFor(page, "the reward popup", async () => isPink(await colourAt(page, REWARD_RIBBON)), 10_000);
+    await waitUntil(page, "the reward popup", async () => isPink(await colourAt(page, REWARD_RIBBON)), 10);
     const tap = toPage(TAP_CONTINUE);
     await page.mouse.click(tap.x, tap.y);
-    await waitFor(page, "the success panel's next button", async () => isGreen(await colourAt(page, NEXT_BUTTON)), 10_000);
-    await page.waitForTimeout(1200);
+    await waitUntil(page, "the success panel's next button", async () => isGreen(await colourAt(page, NEXT_BUTTON)), 10);
+    await waitGameSeconds(page, 1.2);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/game-success.png` });
     expect(isPink(await colourAt(page, SUCCESS_RIBBON))).toBe(true);
 

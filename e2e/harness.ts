@@ -20,7 +20,7 @@ function chromiumPath(): string {
   return path;
 }
 
-export async function openGame(pathAndQuery = "", viewport = { width: 540, height: 960 }): Promise<PageSession> {
+export async function openGame(pathAndQuery = "", viewport = { width: 540, height: 960 }, deviceScaleFactor = 1): Promise<PageSession> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing; run `npx vite build` first");
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const server: PreviewServer = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "silent" });
@@ -29,7 +29,7 @@ export async function openGame(pathAndQuery = "", viewport = { width: 540, heigh
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
   });
-  const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
+  const page = await browser.newPage({ viewport, deviceScaleFactor });
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
   page.on("pageerror", (e) => consoleLines.push(`pageerror: ${e.message}`));
@@ -44,6 +44,39 @@ export async function openGame(pathAndQuery = "", viewport = { width: 540, heigh
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     },
   };
+}
+
+/** Frames the engine has run, once it has started on the page. */
+export async function engineFrames(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.engine !== undefined);
+  return page.evaluate(() => window.engine!.frames());
+}
+
+/** Waits until the engine has run `frames` more frames. */
+export async function waitFrames(page: Page, frames: number): Promise<void> {
+  const target = (await engineFrames(page)) + frames;
+  await page.waitForFunction((t) => window.engine!.frames() >= t, target, { polling: "raf" });
+}
+
+/** The frames of `sec` seconds of game time, at the engine's frame rate. */
+export async function framesOf(page: Page, sec: number): Promise<number> {
+  await engineFrames(page);
+  return Math.ceil(sec * (await page.evaluate(() => window.engine!.frameRate())));
+}
+
+/** Waits for `sec` seconds of game time: however slow the machine, the game has moved on as far. */
+export async function waitGameSeconds(page: Page, sec: number): Promise<void> {
+  await waitFrames(page, await framesOf(page, sec));
+}
+
+/** Checks `test` every few frames; fails after `limitSec` of game time. */
+export async function waitUntil(page: Page, what: string, test: () => Promise<boolean>, limitSec: number): Promise<void> {
+  const last = (await engineFrames(page)) + (await framesOf(page, limitSec));
+  while ((await engineFrames(page)) < last) {
+    if (await test()) return;
+    await waitFrames(page, 3);
+  }
+  if (!(await test())) throw new Error(`gave up waiting for ${what}`);
 }
 
 /** Distinct colours in a downsampled screenshot: a blank page has one or two. */

@@ -1,7 +1,7 @@
 // Development page: every painted frame on a grid (?page=N), and a first page of composed cells
 // (ramp-tinted bricks with their gloss, numbers and effect overlays), to check the art by eye.
 import { Color, Label, Node, Scene, Sprite, director, startMainLoop, type SpriteFrame } from "../engine/index.js";
-import { CanvasRenderer } from "../engine/browser.js";
+import { CanvasRenderer, showEngineStateOnPage } from "../engine/browser.js";
 import { registerFonts } from "../content/fonts.js";
 import { registerArt } from "../content/art/registerArt.js";
 import type { ArtEntry } from "../content/art/ArtBook.js";
@@ -161,6 +161,7 @@ async function main(): Promise<void> {
   director.loadScene("ArtSheet", () => {
     window.artsheet = { page, pageCount, totalFrames: entries.length, shown };
   });
+  showEngineStateOnPage(director);
   startMainLoop(director);
 }
 

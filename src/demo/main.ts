@@ -2,7 +2,7 @@
 // game. It boots the game data on a record of its own (in memory), then shows one screen with
 // the panels, toast, loading overlay, claim flight, tabs and languages at work.
 import { director, startMainLoop, storage } from "../engine/index.js";
-import { CanvasRenderer, listenToPage, listenToPointers, startWebAudio } from "../engine/browser.js";
+import { CanvasRenderer, listenToPage, listenToPointers, showEngineStateOnPage, startWebAudio } from "../engine/browser.js";
 import { registerFonts } from "../content/fonts.js";
 import { PlayerData, PlayerFlag, SkinStateItem, LevelStateItem } from "../game/Script/GameData/PlayerData.js";
 import { writePlayerRecord } from "../game/Script/GameData/PlayerRecord.js";
@@ -43,4 +43,5 @@ director.registerScene("Menu", buildDemoScene);
 director.registerScene("Game", buildDemoScene);
 director.loadScene("Start");
 window.demo = makeDemoProbe(renderer);
+showEngineStateOnPage(director);
 startMainLoop(director);

@@ -9,18 +9,19 @@ export { Prefab } from "./core/Prefab.js";
 export { instantiate } from "./core/instantiate.js";
 export { NodePool } from "./core/NodePool.js";
 export { Resources, resources, type LoadCallback, type TextSource } from "./core/Resources.js";
-export { SpriteFrame, type FramePainter, type SliceInsets } from "./core/SpriteFrame.js";
+export { SpriteFrame, type FrameImage, type FramePainter, type SliceInsets } from "./core/SpriteFrame.js";
 export { postToNextFrame } from "./core/frameQueue.js";
 export { storage, type TextStorage } from "./core/storage.js";
-export { sys, type OS } from "./core/sys.js";
+export { sys, redetectPlatform, type OS } from "./core/sys.js";
 export { clock } from "./core/clock.js";
 export { view, View } from "./core/view.js";
 export { AppEvent, appEvents } from "./core/appEvents.js";
-export { EventEmitter, type Listener } from "./core/EventEmitter.js";
+export { EventEmitter, type Listener, type ListenerOptions } from "./core/EventEmitter.js";
 export { Color, vec2, type Vec2, type Mat2D, DEG_TO_RAD } from "./core/math.js";
 export { NullRenderer } from "./render/NullRenderer.js";
 export { RenderComponent, type ChildClipper } from "./core/RenderComponent.js";
 export { startMainLoop } from "./core/mainLoop.js";
+export { resetEngine } from "./engineContext.js";
 
 export { Action, IntervalAction, InstantAction, type Easing } from "./actions/Action.js";
 export { actionManager } from "./actions/ActionManager.js";
@@ -43,6 +44,7 @@ export {
   spawn,
   repeat,
   repeatForever,
+  type Jump,
 } from "./actions/kinds.js";
 export { easeCubicOut, easeCubicIn, easeBackOut, easeSineInOut, linear } from "./actions/easing.js";
 

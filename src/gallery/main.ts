@@ -1,7 +1,7 @@
 // The component gallery: a development page, not part of the game. "#stress" opens the
 // frame-time scene of many sprites and labels instead.
 import { DirectorEvent, type Scene, director, startMainLoop } from "../engine/index.js";
-import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers } from "../engine/browser.js";
+import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, showEngineStateOnPage } from "../engine/browser.js";
 import { buildGalleryScene } from "./GalleryScene.js";
 import { FrameStart, TimedRenderer, makeProbe, type GalleryProbe } from "./probe.js";
 import { buildStressScene } from "./StressScene.js";
@@ -23,4 +23,5 @@ director.registerScene("Stress", buildStressScene);
 director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => scene.addComponent(FrameStart));
 director.loadScene(location.hash === "#stress" ? "Stress" : "Gallery");
 window.gallery = makeProbe(renderer);
+showEngineStateOnPage(director);
 startMainLoop(director);

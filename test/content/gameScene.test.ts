@@ -21,8 +21,11 @@ import { Ball } from "../../src/game/Script/InGame/Ball.js";
 import { Block } from "../../src/game/Script/InGame/Block.js";
 import { EffectManager } from "../../src/game/Script/InGame/EffectManager.js";
 import { GameControl } from "../../src/game/Script/InGame/GameControl.js";
+import { PlayerPropViewModel } from "../../src/game/Script/InGame/Props/PlayerPropViewModel.js";
 import { Ground } from "../../src/game/Script/InGame/Ground.js";
 import { Loading } from "../../src/game/Script/Loading.js";
+import { EnergyViewModel } from "../../src/game/Script/Menu/EnergyViewModel.js";
+import { ShopViewModel } from "../../src/game/Script/Menu/ShopViewModel.js";
 import { ScreenManager } from "../../src/game/Script/ScreenManager.js";
 import { ScreenName } from "../../src/game/Script/ScreenName.js";
 import { Toast } from "../../src/game/Script/Toast.js";
@@ -192,7 +195,16 @@ describe("the Game scene", () => {
   it("files the game's popups with the panel manager by their panel names", () => {
     const manager = find(ScreenManager);
     expect(manager.prefabModel).toBe(false);
-    expect(manager.panels.map((p) => p.name)).toEqual([ScreenName.Revive, ScreenName.Reward, ScreenName.NoAD, ScreenName.Rate]);
+    expect(manager.panels.map((p) => p.name)).toEqual([
+      ScreenName.Revive,
+      ScreenName.Reward,
+      ScreenName.NoAD,
+      ScreenName.Rate,
+      ScreenName.Energy,
+      ScreenName.Shop,
+      ScreenName.NoDiamond,
+      ScreenName.BuySuccess,
+    ]);
   });
 
   it("binds only paths that its sources have", () => {
@@ -200,6 +212,9 @@ describe("the Game scene", () => {
       Game: control,
       GameData: new GameData(),
       AudioManager: new AudioManager(),
+      PlayerProp: find(PlayerPropViewModel),
+      Energy: find(EnergyViewModel),
+      ShopViewModel: find(ShopViewModel),
     };
     const missing: string[] = [];
     const canvas = named("Canvas");

@@ -27,10 +27,13 @@ describe("the synthesised clips", () => {
     const { samples } = clip.getSamples(RATE);
     expect(clip.durationSec).toBeLessThanOrEqual(1.5);
     let peak = 0;
-    for (const v of samples) {
-      expect(Number.isFinite(v)).toBe(true);
+    let firstNotFinite = -1;
+    for (let i = 0; i < samples.length; i++) {
+      const v = samples[i]!;
+      if (!Number.isFinite(v) && firstNotFinite < 0) firstNotFinite = i;
       peak = Math.max(peak, Math.abs(v));
     }
+    expect(firstNotFinite, "the first sample that is not a finite number").toBe(-1);
     expect(peak).toBeGreaterThan(0.2);
     expect(peak).toBeLessThanOrEqual(clipRecipes[name]!.peak + 1e-6);
     expect(Math.abs(samples[0]!)).toBeLessThan(1e-3);

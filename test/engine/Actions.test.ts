@@ -8,6 +8,7 @@ import {
   easeBackOut,
   fadeIn,
   hide,
+  jumpBy,
   moveBy,
   repeat,
   repeatForever,
@@ -84,6 +85,25 @@ describe("actions", () => {
     director.advanceSeconds(0.2);
     expect(shake.isDone()).toBe(true);
     expect(node.x).toBeCloseTo(10, 6);
+  });
+
+  it("jumps by its move in hops of its height, and so does a copy of the action", () => {
+    const node = nodeInScene();
+    const other = new Node("copy");
+    node.parent!.addChild(other);
+    const jump = { dx: 100, dy: -40, heightPx: 30, jumps: 2 };
+    const action = jumpBy(1, jump);
+    node.runAction(action);
+    other.runAction(action.clone());
+    // The caller's object is free to change once the action is made.
+    jump.dx = 0;
+    let highestHop = 0;
+    for (let i = 0; i < 50; i++) {
+      director.tick(FRAME_SEC);
+      highestHop = Math.max(highestHop, node.y + 0.4 * node.x);
+    }
+    expect(highestHop).toBeCloseTo(30, 0);
+    for (const n of [node, other]) expect([n.x, n.y]).toEqual([expect.closeTo(100, 6), expect.closeTo(-40, 6)]);
   });
 
   it("overshoots then settles with back-out easing", () => {

@@ -116,6 +116,33 @@ describe("component lifecycle", () => {
     expect(log.indexOf("start p")).toBeLessThan(log.indexOf("update p"));
   });
 
+  it("starts what a lateUpdate put in the tree before that frame is drawn, and updates it from the next", () => {
+    /** Adds a node with a probe from lateUpdate, as a turn's end adds the new row. */
+    class Spawner extends Component {
+      spawn = false;
+      override lateUpdate() {
+        if (!this.spawn) return;
+        this.spawn = false;
+        const n = new Node("spawned");
+        probeOn(n, "new");
+        this.node.addChild(n);
+      }
+    }
+    let spawner!: Spawner;
+    launchScene("A", (scene) => {
+      const n = new Node("n");
+      scene.addChild(n);
+      spawner = n.addComponent(Spawner);
+    });
+    director.setRenderer({ render: () => log.push("render") });
+    log.length = 0;
+    spawner.spawn = true;
+    director.tick(FRAME_SEC);
+    director.tick(FRAME_SEC);
+    director.setRenderer(null);
+    expect(log).toEqual(["load new", "enable new", "start new", "render", "update new", "late new", "render"]);
+  });
+
   it("marks destroyed nodes at once and removes them at the end of the frame", () => {
     let child!: Node;
     const scene = launchScene("A", (s) => {

@@ -68,7 +68,7 @@ describe("scheduler", () => {
   it("counts a delay before the first call and the interval after it", () => {
     const ticker = tickerInScene();
     const frame = director.getTotalFrames();
-    ticker.schedule(ticker.tick, 0.2, 2, 1);
+    ticker.schedule(ticker.tick, 0.2, { repeat: 2, delaySec: 1 });
     director.step(90);
     // first at 1 s, then two repeats 0.2 s apart (9 frames each)
     expect(ticker.fires).toEqual([frame + 45, frame + 54, frame + 63]);

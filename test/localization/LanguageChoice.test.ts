@@ -1,15 +1,20 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { redetectPlatform, storage, sys } from "../../src/engine/index.js";
+import { Localization } from "../../src/game/Script/Localization/Localization.js";
 
-// The language is chosen once, as the text module loads: each case loads it afresh.
-async function boot(device: string, stored?: string) {
-  vi.resetModules();
-  const engine = await import("../../src/engine/index.js");
-  engine.storage.useMemory();
-  if (stored !== undefined) engine.storage.setItem("language", stored);
-  engine.sys.languageCode = device;
-  const { Localization } = await import("../../src/game/Script/Localization/Localization.js");
-  return { localization: Localization.Instance, storage: engine.storage };
+// The language is chosen once, when the service is made: each case makes it afresh.
+function boot(device: string, stored?: string) {
+  storage.useMemory();
+  if (stored !== undefined) storage.setItem("language", stored);
+  sys.languageCode = device;
+  Localization.Reset();
+  return { localization: Localization.Instance, storage };
 }
+
+afterEach(() => {
+  redetectPlatform();
+  Localization.Reset();
+});
 
 const DAY1: Record<string, string> = {
   zh_cn: "第一天", en: "Day 1", ja: "1日目", ko: "첫날", de: "Tag 1", fr: "Jour 1", pt: "Primeiro dia", es: "Día 1",
@@ -30,30 +35,31 @@ describe("the language chosen at start", () => {
     ["es", "es"],
     ["it-it", "en"],
     ["ru", "en"],
-  ])("with nothing stored, a device in %s reads %s, which is stored", async (device, expected) => {
-    const { localization, storage } = await boot(device);
+  ])("with nothing stored, a device in %s reads %s, which is stored", (device, expected) => {
+    const { localization, storage } = boot(device);
     expect(localization.Language).toBe(expected);
     expect(storage.getItem("language")).toBe(expected);
     expect(localization.Get("Day1")).toBe(DAY1[expected]);
   });
 
-  it("keeps a stored choice over the device language", async () => {
-    const { localization } = await boot("ja-jp", "fr");
+  it("keeps a stored choice over the device language", () => {
+    const { localization } = boot("ja-jp", "fr");
     expect(localization.Language).toBe("fr");
     expect(localization.Get("Level")).toBe("Stage");
   });
 
-  it("takes the device language when the stored choice is empty", async () => {
-    const { localization } = await boot("ko-kr", "");
+  it("takes the device language when the stored choice is empty", () => {
+    const { localization } = boot("ko-kr", "");
     expect(localization.Language).toBe("ko");
   });
 
-  it.each(["zh_tw", "it", "EN", "zh-cn"])("replaces a stored %s by English", async (stored) => {
-    const { localization, storage } = await boot("ja-jp", stored);
+  it.each(["zh_tw", "it", "EN", "zh-cn"])("replaces a stored %s by English", (stored) => {
+    const { localization, storage } = boot("ja-jp", stored);
     expect(localization.Language).toBe("en");
     expect(storage.getItem("language")).toBe("en");
   });
 
+  // The one case that is about loading the module itself.
   it("chooses as soon as its module has loaded, before anyone asks for it", async () => {
     vi.resetModules();
     const engine = await import("../../src/engine/index.js");

@@ -1,12 +1,11 @@
-// Headless engine helpers for tests: a fresh director state and scenes built inline.
-import { Scene, director, storage } from "../../src/engine/index.js";
+// Headless engine helpers for tests: a fresh engine and scenes built inline.
+import { Scene, director, resetEngine as resetEngineState } from "../../src/engine/index.js";
 
 export const FRAME_SEC = 1 / 45;
 
-/** Forgets scenes, persistent nodes and storage so each test starts clean. */
+/** Puts all engine state back as at start-up, at the game's frame rate, so each test starts clean. */
 export function resetEngine(): void {
-  director.reset();
-  storage.useMemory();
+  resetEngineState();
   director.setFrameRate(45);
 }
 

@@ -14,7 +14,7 @@ const entries: ArtEntry[] = [];
  */
 export function paintFrame(path: string, width: number, height: number, painter: FramePainter): SpriteFrame {
   const name = path.slice(path.lastIndexOf("/") + 1);
-  const frame = new SpriteFrame(name, width, height, painter);
+  const frame = new SpriteFrame(name, width, height, { painter });
   entries.push({ path, frame });
   return frame;
 }

@@ -96,3 +96,13 @@ export const iceChip = paintFrame("game/fx/iceChip", 24, 24, (ctx, w) => {
   ctx.fillStyle = linear(ctx, 0, 0, w, w, [[0, "#FFFFFF"], [1, "#8FDCFF"]]);
   ctx.fill();
 });
+
+/** The aim line of the tutorial's demonstrations: dots up from the ball, fading out. */
+export const demoAimLine = paintFrame("game/fx/demoAim", 16, 512, (ctx, w, h) => {
+  for (let y = h - 12; y > 8; y -= 30) {
+    ctx.globalAlpha = 0.35 + (0.65 * y) / h;
+    circlePath(ctx, w / 2, y, 5);
+    ctx.fillStyle = "#FFFFFF";
+    ctx.fill();
+  }
+});

@@ -424,9 +424,10 @@ export const lockIcon = glyph("game/icon/lock", (ctx, c, s) => {
   ctx.fill();
 });
 
-/** The hint hand: a white glove pointing up, its fingertip near the frame's top centre. */
-export const handIcon = paintFrame("game/icon/hand", 120, 140, (ctx, w) => {
-  const c = w / 2;
+/** A white glove pointing up, its fingertip `top` below the frame's top, centred on `c`. */
+function drawHand(ctx: Ctx, c: number, top: number): void {
+  ctx.save();
+  ctx.translate(0, top - 8);
   const glove = () => {
     ctx.beginPath();
     // Index finger.
@@ -464,7 +465,27 @@ export const handIcon = paintFrame("game/icon/hand", 120, 140, (ctx, w) => {
   ctx.fillStyle = "#DDE1F5";
   ctx.fill();
   ctx.stroke();
-});
+  ctx.restore();
+}
+
+/** The hint hand: a white glove pointing up, its fingertip near the frame's top centre. */
+export const handIcon = paintFrame("game/icon/hand", 120, 140, (ctx, w) => drawHand(ctx, w / 2, 8));
+
+/** The hint hand's flip-book: the glove taps, its fingertip ring spreading as it presses. */
+export const handFrames = [0, 1, 2].map((k) =>
+  paintFrame(`game/icon/handTap${k}`, 120, 160, (ctx, w) => {
+    const c = w / 2;
+    // The press ring around the fingertip, wider each frame.
+    if (k > 0) {
+      circlePath(ctx, c, 26, 10 + k * 9);
+      ctx.strokeStyle = `rgba(255,255,255,${0.8 - k * 0.25})`;
+      ctx.lineWidth = 4;
+      ctx.stroke();
+    }
+    // The glove drops a little as it presses.
+    drawHand(ctx, c, 22 + (k === 1 ? 8 : k * 3));
+  }),
+);
 
 // Props: the bar's buttons and the catalogue's icons (the same pictures under each name).
 const propPainters = {

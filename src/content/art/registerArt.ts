@@ -7,6 +7,7 @@ import "./ballArt.js";
 import "./iconArt.js";
 import "./uiArt.js";
 import "./effectArt.js";
+import "./menuArt.js";
 
 /** Registers the frames (again, harmlessly, on a later call); returns every frame with its path. */
 export function registerArt(): readonly ArtEntry[] {

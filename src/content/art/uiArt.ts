@@ -200,15 +200,20 @@ export const propSlot = paintFrame("game/ui/propSlot", 150, 150, (ctx, w) => {
   ctx.stroke();
 });
 
-/** The small tag under a prop with its count or price; sliced. */
-export const priceTag = slicedFrame("game/ui/tag", 80, 44, 21, (ctx, w, h) => {
-  roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
-  ctx.fillStyle = linear(ctx, 0, 0, 0, h, [[0, "#FFE27A"], [1, "#F0A10F"]]);
-  ctx.fill();
-  ctx.strokeStyle = "#8A4E00";
-  ctx.lineWidth = 2.5;
-  ctx.stroke();
-});
+/** A small rounded tag in a vertical gradient with a dark rim; sliced. */
+function tag(path: string, top: string, bottom: string, rim: string) {
+  return slicedFrame(path, 80, 44, 21, (ctx, w, h) => {
+    roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+    ctx.fillStyle = linear(ctx, 0, 0, 0, h, [[0, top], [1, bottom]]);
+    ctx.fill();
+    ctx.strokeStyle = rim;
+    ctx.lineWidth = 2.5;
+    ctx.stroke();
+  });
+}
+
+/** The tag under a prop with its price. */
+export const priceTag = tag("game/ui/tag", "#FFE27A", "#F0A10F", "#8A4E00");
 
 /** The revive countdown ring, drawn with a radial fill. */
 export const countdownRing = paintFrame("game/ui/ring", 200, 200, (ctx, w) => {
@@ -260,4 +265,15 @@ export const spinner = paintFrame("game/ui/spinner", 120, 120, (ctx, w) => {
     ctx.fillStyle = `rgba(255,255,255,${0.25 + (k / 8) * 0.75})`;
     ctx.fill();
   }
+});
+
+/** The tag under an owned prop with its count. */
+export const countTag = tag("game/ui/countTag", "#6FE6FF", "#1E8FD8", "#0B3C66");
+
+/** Laid over a prop slot that cannot be pressed now: locked, or already used this turn. */
+export const slotCover = paintFrame("game/ui/slotCover", 150, 150, (ctx, w) => {
+  const c = w / 2;
+  circlePath(ctx, c, c, c - 8);
+  ctx.fillStyle = "rgba(14,10,40,0.62)";
+  ctx.fill();
 });

@@ -44,6 +44,8 @@ export type Press = (target: Node, handler: PanelHandler) => void;
 export interface PanelParts {
   /** The panels the panel manager files by name. */
   popups: Node[];
+  /** Where popups go. */
+  popupHost: Node;
   reward1: Node;
   reward2: Node;
   /** The reward panel's icon, where flying gems start. */
@@ -243,7 +245,8 @@ function noAdPopup(parent: Node, press: Press): Node {
   picture("Chest", card, icons.chestOpenIcon, { y: 90, w: 260, h: 260 });
   // The purchase itself is the shop's.
   const buy = pillButton("Buy", card, ui.buttonOrange, "RemoveAds", { y: -100, w: 560 });
-  button(buy);
+  dataContext(buy, "ShopViewModel");
+  button(buy, "OnBuyNoADClick");
   const later = node("DontMind", card, { y: -260, w: 600, h: 90 });
   localized("Text", later, "DontMindAd", { size: 38, colour: "#D9D4FF" }, { w: 600, h: 70 });
   press(later, "OnCloseNoADClick");
@@ -283,5 +286,5 @@ export function buildPanels(canvas: Node, press: Press): PanelParts {
   const popups = node("Popups", canvas);
   const reward = rewardPopup(popups, press);
   const list = [revivePopup(popups, press), reward.root, noAdPopup(popups, press), ratePopup(popups, press)];
-  return { popups: list, reward1: success.reward1, reward2: success.reward2, rewardIcon: reward.icon };
+  return { popups: list, popupHost: popups, reward1: success.reward1, reward2: success.reward2, rewardIcon: reward.icon };
 }

@@ -9,7 +9,9 @@ import { buildBottomBar } from "./BottomBar.js";
 import { dataContext, node, picture } from "./build.js";
 import { type PanelHandler, type Press, buildPanels } from "./GamePanels.js";
 import { buildHud } from "./Hud.js";
+import { buildMenuPopups } from "./menuPopups.js";
 import { buildPlayField } from "./PlayField.js";
+import { buildPropTutorial } from "./PropTutorialPopup.js";
 import { attachGameplay } from "./attachGameplay.js";
 import { buildAudio, buildFly, buildLoading, buildScreenManager, buildSpriteTables, buildToast, buildTouchInterrupt } from "./services.js";
 
@@ -30,12 +32,14 @@ export function buildGameScene(): Scene {
   registerArt();
   const scene = new Scene(GAME_SCENE);
   const canvas = node("Canvas", scene, { x: 540, y: 960, w: 1080, h: 1920 });
-  canvas.addComponent(Canvas);
+  // Neither side is fixed here: the adapter fixes the one the frame's shape calls for.
+  canvas.addComponent(Canvas).fitHeight = false;
   canvas.addComponent(CanvasAdapt);
   dataContext(canvas, "Game");
 
   const background = picture("Background", canvas, backdrop, { w: 1080, h: 1920 });
-  background.addComponent(AdaptScreen);
+  // Covers whatever the frame shows beyond the design area.
+  background.addComponent(AdaptScreen).keepScale = false;
 
   const handlers: { current: PanelHandlers | null } = { current: null };
   const press = pressWith(handlers);
@@ -45,12 +49,14 @@ export function buildGameScene(): Scene {
   press(hud.editButton, "OnEditClick");
   press(bottom.undoButton, "OnUndoClick");
   const panels = buildPanels(canvas, press);
-  handlers.current = attachGameplay(canvas, field, hud, panels);
+  const propTutorial = buildPropTutorial(canvas);
+  handlers.current = attachGameplay(canvas, field, hud, panels, propTutorial);
+  const menuPopups = buildMenuPopups(canvas, panels.popupHost, hud.gemIcon);
 
   buildFly(canvas);
   buildAudio(canvas);
   buildSpriteTables(canvas);
-  buildScreenManager(canvas, panels.popups);
+  buildScreenManager(canvas, [...panels.popups, ...menuPopups]);
   buildLoading(canvas);
   buildToast(canvas);
   buildTouchInterrupt(canvas);

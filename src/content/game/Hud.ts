@@ -1,13 +1,17 @@
 // The top bar: pause, the level's name with the player-level bar, the gem counter, the score with
 // its bar and star markers, and the way back to the level editor during its test play.
-import type { Node } from "../../engine/index.js";
+import { type Node, Widget } from "../../engine/index.js";
 import { ComponentGetter } from "../../game/Script/DataBinding/Binder/ComponentGetter.js";
 import { SpriteFillBinder } from "../../game/Script/DataBinding/Binder/SpriteFillBinder.js";
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
+import { FrameRateReadout } from "../../game/Script/InGame/FrameRateReadout.js";
+import { MoveUIForFullScreen } from "../../game/Script/Utility/MoveUIForFullScreen.js";
+import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 import { gemIcon, pauseIcon, starOffIcon, starOnIcon, undoIcon } from "../art/iconArt.js";
 import { barFillCyan, barFillGold, barTrack, hudStrip } from "../art/uiArt.js";
 import { boundText, button, dataContext, node, picture, showByNumber, showWhen } from "./build.js";
 import { SCORE_BAR } from "./layout.js";
+import { gameSceneOptions } from "./sceneOptions.js";
 import { fillBar, roundGlyphButton } from "./widgets.js";
 
 export interface HudParts {
@@ -17,7 +21,11 @@ export interface HudParts {
   /** The gem counter's icon, where flying gems land. */
   gemIcon: Node;
   editButton: Node;
+  /** Feeds the frame-rate label; it is handed the controller. */
+  frameRate: FrameRateReadout;
 }
+
+const HUD_STRIP_WIDTH = 1060;
 
 function starMarker(name: string, parent: Node, x: number, index: number): Node {
   const marker = node(name, parent, { x, w: 70, h: 70 });
@@ -31,7 +39,15 @@ function starMarker(name: string, parent: Node, x: number, index: number): Node 
 
 export function buildHud(canvas: Node): HudParts {
   const top = node("TopBar", canvas, { y: 800, w: 1080, h: 320 });
-  picture("Back", top, hudStrip, { y: 20, w: 1060, h: 300 });
+  // Held to the frame's top edge; on a tall frame it clears the status bar by 100 more.
+  const edge = top.addComponent(Widget);
+  edge.isAlignTop = true;
+  top.addComponent(MoveUIForFullScreen).widgets = [edge];
+  const back = picture("Back", top, hudStrip, { y: 20, w: HUD_STRIP_WIDTH, h: 300 });
+  // Across the whole frame on a wide one, with the same margin at the sides.
+  const stretch = back.addComponent(UIAdaptCanvas);
+  stretch.width = true;
+  stretch.widthScale = HUD_STRIP_WIDTH / 1080;
 
   const pause = roundGlyphButton("PauseButton", top, pauseIcon, -462, 84);
   button(pause, "PauseCommand");
@@ -69,7 +85,8 @@ export function buildHud(canvas: Node): HudParts {
   const star2 = starMarker("Star2", row, (left + right) / 2, 2);
   const star3 = starMarker("Star3", row, right, 3);
 
-  // The frame-rate label, switched off in the shipped scene.
-  boundText("Fps", top, "fps", { size: 22, colour: "#8A8FB3" }, { x: -480, y: -150, w: 160, h: 30, active: false }, "FPS:{0}");
-  return { star1, star2, star3, gemIcon: icon, editButton: edit };
+  // The frame-rate label, shown only where the page asks for it.
+  const fps = boundText("Fps", top, "fps", { size: 22, colour: "#8A8FB3" }, { x: -480, y: -150, w: 160, h: 30, active: gameSceneOptions.showFrameRate }, "FPS:{0}");
+  const frameRate = fps.node.addComponent(FrameRateReadout);
+  return { star1, star2, star3, gemIcon: icon, editButton: edit, frameRate };
 }

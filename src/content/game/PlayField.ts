@@ -6,6 +6,7 @@ import {
   CircleCollider,
   Color,
   Graphics,
+  Mask,
   Node,
   RigidBody,
   RigidBodyType,
@@ -14,13 +15,19 @@ import {
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
 import { NodeBinder } from "../../game/Script/DataBinding/Binder/NodeBinder.js";
 import { ScaleAnimation } from "../../game/Script/Utility/ScaleAnimation.js";
+import { LeadBall } from "../../game/Script/InGame/Idle/LeadBall.js";
+import { TutorialHand } from "../../game/Script/InGame/Tutorial/TutorialHand.js";
 import { ballShieldRing, ballSkins } from "../art/ballArt.js";
 import { handIcon, propIcons, speedUpIcon } from "../art/iconArt.js";
-import { fieldGround, floorLine, wallGlow, warnLine } from "../art/uiArt.js";
+import { fieldGround, floorLine, toastCard, wallGlow, warnLine } from "../art/uiArt.js";
 import { boundText, dataContext, localized, node, picture, showByNumber, showWhen } from "./build.js";
 import { BALL_RADIUS, BALL_START, BOARD_NODE_HEIGHT, BOARD_WIDTH, FIELD, LAST_LINE_Y, WALL_THICKNESS } from "./layout.js";
 
 export const BALL_GROUP = "ball";
+/** How far above the launch point the first-shot tutorial's hand sweeps the aim. */
+const TUTORIAL_TARGET_HEIGHT = 600;
+/** The first-shot hint's box, low over the field. */
+const HINT_Y = -250;
 export const WALL_GROUP = "wall";
 export const GROUND_GROUP = "ground";
 
@@ -46,6 +53,8 @@ export interface PlayFieldParts {
   guide: Graphics;
   /** The bottom-line warning. */
   warn: Node;
+  /** The idle trail's lead ball. */
+  leadBall: Node;
 }
 
 function wall(name: string, parent: Node, x: number, y: number, w: number, h: number, group: string): Node {
@@ -93,11 +102,47 @@ function buildBall(ballRoot: Node): { ball: Node; sprite: Sprite; body: RigidBod
   return { ball, sprite, body, collider };
 }
 
-/** The field's signs, bound to "Game": ball count, warning, speed-up and the first-shot hint. */
+/**
+ * The first-shot hint, laid on the field's ground: the bricks, the balls and the aim guide are
+ * all drawn over it, so it never hides the shot it explains. A hand sweeps the aim across the
+ * board and the path of that shot is drawn; the path's surface is handed over once it is made.
+ */
+function buildHint(field: Node, signs: Node): TutorialHand {
+  const tutorial = node("Tutorial", field, { y: HINT_Y, w: 900, h: 400, active: false });
+  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: -80, w: 960, h: 130 });
+  // In the field's frame, as the launch point is.
+  const sweep = node("TutorialAim", tutorial, { y: -HINT_Y });
+  const launch = node("LaunchMark", sweep, { x: BALL_START.x, y: BALL_START.y });
+  const target = node("TutorialHand", sweep, { x: BALL_START.x, y: BALL_START.y + TUTORIAL_TARGET_HEIGHT });
+  const hand = picture("Hand", sweep, handIcon);
+  // The fingertip stands on the aimed point.
+  hand.setAnchorPoint(0.5, 0.94);
+  const tutorialHand = target.addComponent(TutorialHand);
+  tutorialHand.startPoint = launch;
+  tutorialHand.hand = hand;
+  showWhen(signs, "enableTutorial", [tutorial]);
+  showWhen(signs, "enableTutorialText", [hint.node]);
+  showWhen(signs, "enableTutorialHand", [sweep]);
+  return tutorialHand;
+}
+
+/** The lead ball of the idle trail: a body the trail records, never shown and never fired. */
+function buildLeadBall(ballRoot: Node): Node {
+  const lead = node("LeadBall", ballRoot, { x: BALL_START.x, y: BALL_START.y, w: BALL_RADIUS * 2, h: BALL_RADIUS * 2, active: false });
+  const body = lead.addComponent(RigidBody);
+  body.type = RigidBodyType.Dynamic;
+  lead.addComponent(LeadBall).rigidBody = body;
+  return lead;
+}
+
+/** The field's signs over the balls, bound to "Game": ball count, warning and speed-up. */
 function buildSigns(field: Node, signs: Node): Node {
-  const count = boundText("BallCount", field, "ballCount", { size: 40, colour: "#FFFFFF", outline: 4 }, { x: BALL_START.x, y: BALL_START.y + 50, w: 200, h: 60, active: false }, "x{0}");
-  count.node.addComponent(NodeBinder).positionPath = "ballCountTextPos";
-  showWhen(signs, "enableBallCount", [count.node]);
+  // On a plate over the balls: the stream leaves through it and must not hide the number.
+  const count = node("BallCount", field, { x: BALL_START.x, y: BALL_START.y + 50, w: 150, h: 64, active: false });
+  picture("Plate", count, toastCard, { w: 150, h: 64 });
+  boundText("Count", count, "ballCount", { size: 40, colour: "#FFFFFF", outline: 4 }, { w: 140, h: 60 }, "x{0}");
+  count.addComponent(NodeBinder).positionPath = "ballCountTextPos";
+  showWhen(signs, "enableBallCount", [count]);
 
   const warn = picture("WarnLine", field, warnLine, { y: LAST_LINE_Y, w: BOARD_WIDTH, h: 40, active: false });
   warn.addComponent(ScaleAnimation).scaleBy = 0.15;
@@ -108,13 +153,6 @@ function buildSigns(field: Node, signs: Node): Node {
   speedUp.opacity = 230;
   showWhen(signs, "enableAccIcon", [speedUp]);
 
-  const tutorial = node("Tutorial", field, { y: -250, w: 900, h: 400, active: false });
-  const hint = localized("AimHint", tutorial, "AimHint", { size: 44, colour: "#FFFFFF", outline: 4 }, { y: 120, w: 960, h: 130 });
-  const hand = picture("Hand", tutorial, handIcon, { y: -60 });
-  hand.addComponent(ScaleAnimation);
-  showWhen(signs, "enableTutorial", [tutorial]);
-  showWhen(signs, "enableTutorialText", [hint.node]);
-  showWhen(signs, "enableTutorialHand", [hand]);
   return warn;
 }
 
@@ -125,17 +163,25 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   // Origin at the design centre, so the field's frame is the canvas's.
   field.setAnchorPoint(0.5, -FIELD.floor / height);
   picture("Well", field, fieldGround, { y: (FIELD.top + FIELD.floor) / 2, w: BOARD_WIDTH, h: height });
+  // Its binders are on "Signs", made further on; the hint itself lies under everything else.
+  const signs = new Node("Signs");
+  const tutorialHand = buildHint(field, signs);
 
   const { edges, floor } = buildEdges(field);
-  const board = node("BlockRoot", field, { w: BOARD_WIDTH, h: BOARD_NODE_HEIGHT });
+  // Cells dropping in from above, or pushed past the last line, show only inside the walls.
+  const clip = node("BoardClip", field, { w: BOARD_WIDTH, h: height });
+  clip.setAnchorPoint(0.5, -FIELD.floor / height);
+  clip.addComponent(Mask);
+  const board = node("BlockRoot", clip, { w: BOARD_WIDTH, h: BOARD_NODE_HEIGHT });
   const scoreRoot = node("ScoreRoot", field);
   const ballRoot = node("BallRoot", field);
   const { ball, sprite, body, collider } = buildBall(ballRoot);
+  const leadBall = buildLeadBall(ballRoot);
   const effectLayer = node("BlockEffectRoot", field);
 
   const bomb = picture("Bomb", effectLayer, propIcons.bomb, { x: 0, y: 0, w: 140, h: 140, active: false });
 
-  const signs = node("Signs", field);
+  field.addChild(signs);
   const warn = buildSigns(field, signs);
 
   const guideNode = node("Guide", canvas, { x: -540, y: -960 });
@@ -143,6 +189,7 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   guide.lineWidth = 4;
   guide.fillColor = new Color(255, 255, 255, 255);
   guide.strokeColor = new Color(170, 235, 255, 190);
+  tutorialHand.graphics = guide;
 
-  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn };
+  return { camera, field, edges, floor, board, ballRoot, ball, ballSprite: sprite, ballBody: body, ballCollider: collider, effectLayer, scoreRoot, bomb, guide, warn, leadBall };
 }

@@ -9,6 +9,8 @@ import { EffectManager } from "../../game/Script/InGame/EffectManager.js";
 import { GameControl } from "../../game/Script/InGame/GameControl.js";
 import { AngleInput } from "../../game/Script/InGame/AngleInput.js";
 import { Ground } from "../../game/Script/InGame/Ground.js";
+import { BallControlManager } from "../../game/Script/InGame/Idle/BallControlManager.js";
+import type { PropTutorial } from "../../game/Script/InGame/Tutorial/PropTutorial.js";
 import * as cells from "../art/cellArt.js";
 import { BRICK_RAMP } from "../art/palette.js";
 import { node } from "./build.js";
@@ -78,7 +80,7 @@ function attachBalls(field: PlayFieldParts): BallManager {
 }
 
 /** Adds the gameplay components; returns the turn controller, which answers the panels' buttons. */
-export function attachGameplay(canvas: Node, field: PlayFieldParts, hud: HudParts, panels: PanelParts): PanelHandlers {
+export function attachGameplay(canvas: Node, field: PlayFieldParts, hud: HudParts, panels: PanelParts, propTutorial: PropTutorial): PanelHandlers {
   setCollisionGroups();
   field.floor.addComponent(Ground);
   const aim = field.field.addComponent(AngleInput);
@@ -96,12 +98,14 @@ export function attachGameplay(canvas: Node, field: PlayFieldParts, hud: HudPart
   control.star1 = hud.star1;
   control.star2 = hud.star2;
   control.star3 = hud.star3;
-  control.propTutorial = null;
+  control.propTutorial = propTutorial;
   control.edge = field.edges;
   control.bomb = field.bomb;
   control.reward1 = panels.reward1;
   control.reward2 = panels.reward2;
   control.rewardIconNode = panels.rewardIcon;
   control.diamondIconNode = hud.gemIcon;
+  hud.frameRate.game = control;
+  node("BallControlManager", canvas).addComponent(BallControlManager).leadBallModel = field.leadBall;
   return control;
 }

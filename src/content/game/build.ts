@@ -10,6 +10,7 @@ import { DataContext } from "../../game/Script/DataBinding/DataContext.js";
 import { LabelLocalize } from "../../game/Script/Localization/LabelLocalize.js";
 import { FontLocalize_Tolyer } from "../../game/Script/Localization/FontLocalize_Tolyer.js";
 import { TOLYER_FONT } from "../../game/Script/Localization/TolyerFont.js";
+import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 
 export interface Place {
   x?: number;
@@ -44,6 +45,13 @@ export function flat(name: string, parent: Node | null, colour: Color, place: Pl
   n.addComponent(Sprite).fillWhenEmpty = true;
   n.color = colour;
   return n;
+}
+
+/** Stretches a full-screen layer (a dim, a shade) over the whole frame, whatever its shape. */
+export function coverFrame(target: Node): void {
+  const adapt = target.addComponent(UIAdaptCanvas);
+  adapt.width = true;
+  adapt.height = true;
 }
 
 export interface TextStyle {

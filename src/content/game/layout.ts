@@ -34,6 +34,8 @@ export const BALL_START = { x: 0, y: FIELD.floor + BALL_RADIUS + 3 } as const;
 
 /** The prop bar's buttons; the hint hand points at these x, from the bottom edge. */
 export const PROP_BUTTON_X = [-283, -94, 96, 286, 476] as const;
+/** The undo stands one step left of the props, so the row is balanced on the screen. */
+export const UNDO_BUTTON_X = -473;
 export const PROP_BAR_Y = -840;
 export const BOTTOM_EDGE = -960;
 

@@ -11,7 +11,7 @@ import { TouchInterrupt } from "../../game/Script/TouchInterrupt.js";
 import { RotatePauseAnimation } from "../../game/Script/Utility/RotatePauseAnimation.js";
 import { spinner, toastCard } from "../art/uiArt.js";
 import { registerSounds } from "../sounds/registerSounds.js";
-import { flat, node, picture, text } from "./build.js";
+import { coverFrame, flat, node, picture, text } from "./build.js";
 import { flyPrefabs } from "./prefabs/effectPrefabs.js";
 
 /** The "Audio" node: the manager and, under it, a source for every clip. */
@@ -37,6 +37,7 @@ export function buildTouchInterrupt(parent: Node): Node {
 export function buildLoading(parent: Node): Node {
   const host = node("Loading", parent);
   const root = flat("Root", host, new Color(6, 4, 24, 200), { w: 1080, h: 2400, active: false });
+  coverFrame(root);
   root.addComponent(BlockInputEvents);
   const wheel = picture("Spinner", root, spinner, { w: 140, h: 140 });
   wheel.addComponent(RotatePauseAnimation).angle = 45;

@@ -3,7 +3,7 @@
 import { BlockInputEvents, Color, type Node, Sprite, type SpriteFrame } from "../../engine/index.js";
 import { UIScaleAnimation } from "../../game/Script/Utility/UIScaleAnimation.js";
 import { barTrack, panelCard, roundButton, titleRibbon } from "../art/uiArt.js";
-import { flat, localized, picture } from "./build.js";
+import { coverFrame, flat, localized, picture } from "./build.js";
 
 /** A round glyph button. */
 export function roundGlyphButton(name: string, parent: Node, glyph: SpriteFrame | null, x: number, y: number, size = 108): Node {
@@ -37,6 +37,7 @@ export function fillBar(name: string, parent: Node, fill: SpriteFrame, x: number
 /** A popup: full-screen dim that takes every touch, a card that pops in, a ribbon with the title. */
 export function popup(name: string, parent: Node, titleKey: string, size: { w: number; h: number; y?: number }): { root: Node; card: Node } {
   const root = flat(name, parent, new Color(6, 4, 24, 190), { w: 1080, h: 2400, active: false });
+  coverFrame(root);
   root.addComponent(BlockInputEvents);
   const card = picture("Card", root, panelCard, { y: size.y ?? 0, w: size.w, h: size.h });
   card.addComponent(UIScaleAnimation);

@@ -3,7 +3,7 @@
 
 export type Wave = "sine" | "triangle" | "soft-square";
 
-export interface ToneSpec {
+export interface Tone {
   freqHz: number;
   /** The pitch the tone glides to by its end (exponentially); the start pitch when not given. */
   endFreqHz?: number;
@@ -18,7 +18,7 @@ export interface ToneSpec {
   vibrato?: { depth: number; rateHz: number };
 }
 
-export interface NoiseSpec {
+export interface NoiseBurst {
   startSec: number;
   durationSec: number;
   gain: number;
@@ -54,22 +54,22 @@ function envelope(t: number, duration: number, attack: number, decay: number): n
   return rise * fall * tail;
 }
 
-export function addTone(out: Float32Array, rate: number, spec: ToneSpec): void {
-  const wave = spec.wave ?? "sine";
-  const attack = spec.attackSec ?? 0.004;
-  const decay = spec.decaySec ?? spec.durationSec;
-  const start = Math.floor(spec.startSec * rate);
-  const n = Math.min(out.length - start, Math.floor(spec.durationSec * rate));
-  const f0 = spec.freqHz;
-  const f1 = spec.endFreqHz ?? f0;
+export function addTone(out: Float32Array, rate: number, tone: Tone): void {
+  const wave = tone.wave ?? "sine";
+  const attack = tone.attackSec ?? 0.004;
+  const decay = tone.decaySec ?? tone.durationSec;
+  const start = Math.floor(tone.startSec * rate);
+  const n = Math.min(out.length - start, Math.floor(tone.durationSec * rate));
+  const f0 = tone.freqHz;
+  const f1 = tone.endFreqHz ?? f0;
   let phase = 0;
   for (let i = 0; i < n; i++) {
     const t = i / rate;
-    const k = t / spec.durationSec;
+    const k = t / tone.durationSec;
     let f = f0 * Math.pow(f1 / f0, k);
-    if (spec.vibrato) f *= 1 + spec.vibrato.depth * Math.sin(TAU * spec.vibrato.rateHz * t);
+    if (tone.vibrato) f *= 1 + tone.vibrato.depth * Math.sin(TAU * tone.vibrato.rateHz * t);
     phase += f / rate;
-    out[start + i]! += waveAt(wave, phase) * spec.gain * envelope(t, spec.durationSec, attack, decay);
+    out[start + i]! += waveAt(wave, phase) * tone.gain * envelope(t, tone.durationSec, attack, decay);
   }
 }
 
@@ -87,29 +87,29 @@ export function addBell(out: Float32Array, rate: number, freqHz: number, startSe
 }
 
 /** Filtered noise from a fixed seed, so every build renders the same clip. */
-export function addNoise(out: Float32Array, rate: number, spec: NoiseSpec, seed = 1): void {
-  const attack = spec.attackSec ?? 0.003;
-  const decay = spec.decaySec ?? spec.durationSec;
-  const start = Math.floor(spec.startSec * rate);
-  const n = Math.min(out.length - start, Math.floor(spec.durationSec * rate));
+export function addNoise(out: Float32Array, rate: number, noise: NoiseBurst, seed = 1): void {
+  const attack = noise.attackSec ?? 0.003;
+  const decay = noise.decaySec ?? noise.durationSec;
+  const start = Math.floor(noise.startSec * rate);
+  const n = Math.min(out.length - start, Math.floor(noise.durationSec * rate));
   let state = seed >>> 0 || 1;
   let low1 = 0;
   let low = 0;
   let slow = 0;
-  const hpCoef = spec.highPassHz ? 1 - Math.exp((-TAU * spec.highPassHz) / rate) : 0;
+  const hpCoef = noise.highPassHz ? 1 - Math.exp((-TAU * noise.highPassHz) / rate) : 0;
   for (let i = 0; i < n; i++) {
     state ^= state << 13;
     state ^= state >>> 17;
     state ^= state << 5;
     const white = ((state >>> 0) / 4294967296) * 2 - 1;
     const t = i / rate;
-    const corner = spec.lowPassHz * Math.pow((spec.endLowPassHz ?? spec.lowPassHz) / spec.lowPassHz, t / spec.durationSec);
+    const corner = noise.lowPassHz * Math.pow((noise.endLowPassHz ?? noise.lowPassHz) / noise.lowPassHz, t / noise.durationSec);
     const k = 1 - Math.exp((-TAU * corner) / rate);
     low1 += k * (white - low1);
     low += k * (low1 - low);
     slow += hpCoef * (low - slow);
-    const sample = spec.highPassHz ? low - slow : low;
-    out[start + i]! += sample * spec.gain * envelope(t, spec.durationSec, attack, decay);
+    const sample = noise.highPassHz ? low - slow : low;
+    out[start + i]! += sample * noise.gain * envelope(t, noise.durationSec, attack, decay);
   }
 }
 

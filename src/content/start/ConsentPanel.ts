@@ -3,6 +3,7 @@
 import { BlockInputEvents, Button, Color, Label, Node, Sprite } from "../../engine/index.js";
 import { BoolBinder } from "../../game/Script/DataBinding/Binder/BoolBinder.js";
 import { ButtonBinder } from "../../game/Script/DataBinding/Binder/ButtonBinder.js";
+import { UIAdaptCanvas } from "../../game/Script/Utility/UIAdaptCanvas.js";
 import { buttonFrame, panelFrame } from "./startArt.js";
 
 const INK = Color.fromHex("#27305A")!;
@@ -45,6 +46,10 @@ export function buildConsentPanel(binderHost: Node): Node {
   const shade = root.addComponent(Sprite);
   shade.fillWhenEmpty = true;
   root.color = new Color(0, 0, 0, 170);
+  // The shade covers the whole frame, whatever its shape.
+  const cover = root.addComponent(UIAdaptCanvas);
+  cover.width = true;
+  cover.height = true;
   root.addComponent(BlockInputEvents);
 
   const panel = new Node("Panel");

@@ -9,6 +9,7 @@ import { GDPRAndADInit } from "../../game/Script/GDPRAndADInit.js";
 import { GameData } from "../../game/Script/GameData/GameData.js";
 import { LabelLocalize } from "../../game/Script/Localization/LabelLocalize.js";
 import { TOLYER_FONT } from "../../game/Script/Localization/TolyerFont.js";
+import { AdaptScreen } from "../../game/Script/Utility/AdaptScreen.js";
 import { CanvasAdapt } from "../../game/Script/Utility/CanvasAdapt.js";
 import { DisableMultiTouch } from "../../game/Script/Utility/DisableMultiTouch.js";
 import { buildConsentPanel } from "./ConsentPanel.js";
@@ -79,7 +80,8 @@ export function buildStartScene(): Scene {
   const canvas = new Node("Canvas");
   canvas.setContentSize(1080, 1920);
   canvas.setPosition(540, 960);
-  canvas.addComponent(Canvas);
+  // Neither side is fixed here: the adapter fixes the one the frame's shape calls for.
+  canvas.addComponent(Canvas).fitHeight = false;
   canvas.addComponent(CanvasAdapt);
   canvas.addComponent(DisableMultiTouch);
   canvas.addComponent(DataContext).sourceName = "GameData";
@@ -89,6 +91,7 @@ export function buildStartScene(): Scene {
   background.setContentSize(1080, 1920);
   background.color = Color.fromHex("#161B3D")!;
   background.addComponent(Sprite).fillWhenEmpty = true;
+  background.addComponent(AdaptScreen).keepScale = false;
   canvas.addChild(background);
 
   const logo = buildLogo();

@@ -1,10 +1,9 @@
-// The boot scene, and the menu and game scenes' stand-ins; scenes registered later replace those.
+// The boot scene, and the game scene's stand-in; a scene registered later replaces it.
 import { director } from "../../engine/index.js";
-import { buildGamePlaceholder, buildMenuPlaceholder } from "./placeholders.js";
+import { buildGamePlaceholder } from "./placeholders.js";
 import { buildStartScene } from "./StartScene.js";
 
 export function registerStartScenes(): void {
   director.registerScene("Start", buildStartScene);
-  if (!director.hasScene("Menu")) director.registerScene("Menu", buildMenuPlaceholder);
   if (!director.hasScene("Game")) director.registerScene("Game", buildGamePlaceholder);
 }

@@ -57,6 +57,13 @@ export class ActionManager {
     return this.running.some((e) => e.action === action && !e.removed);
   }
 
+  /** Drops every running action. */
+  reset(): void {
+    this.running = [];
+    this.byNode.clear();
+    this.frame = 0;
+  }
+
   tick(dtSec: number): void {
     const n = this.running.length;
     for (let i = 0; i < n; i++) {

@@ -126,29 +126,35 @@ class FadeTo extends IntervalAction {
   }
 }
 
+/** A move by (`dx`, `dy`) in `jumps` hops, each rising `heightPx` above the straight path. */
+export interface Jump {
+  dx: number;
+  dy: number;
+  heightPx: number;
+  jumps: number;
+}
+
 class JumpBy extends IntervalAction {
   private sx = 0;
   private sy = 0;
-  constructor(
-    duration: number,
-    private readonly dx: number,
-    private readonly dy: number,
-    private readonly heightPx: number,
-    private readonly jumps: number,
-  ) {
+  private readonly jump: Readonly<Jump>;
+  constructor(duration: number, { dx, dy, heightPx, jumps }: Readonly<Jump>) {
     super(duration);
+    // A copy: the caller may reuse its object for the next jump.
+    this.jump = { dx, dy, heightPx, jumps };
   }
   protected override begin(n: Node): void {
     this.sx = n.x;
     this.sy = n.y;
   }
   protected update(t: number): void {
-    const frac = (t * this.jumps) % 1;
-    const hop = this.heightPx * 4 * frac * (1 - frac);
-    this.target!.setPosition(this.sx + this.dx * t, this.sy + this.dy * t + hop);
+    const { dx, dy, heightPx, jumps } = this.jump;
+    const frac = (t * jumps) % 1;
+    const hop = heightPx * 4 * frac * (1 - frac);
+    this.target!.setPosition(this.sx + dx * t, this.sy + dy * t + hop);
   }
   clone(): JumpBy {
-    return this.copyEasingTo(new JumpBy(this.duration, this.dx, this.dy, this.heightPx, this.jumps));
+    return this.copyEasingTo(new JumpBy(this.duration, this.jump));
   }
 }
 
@@ -324,8 +330,7 @@ export const rotateTo = (durationSec: number, toDeg: number) => new RotateTo(dur
 export const fadeIn = (durationSec: number) => new FadeTo(durationSec, 255);
 export const fadeOut = (durationSec: number) => new FadeTo(durationSec, 0);
 export const fadeTo = (durationSec: number, opacity: number) => new FadeTo(durationSec, opacity);
-export const jumpBy = (durationSec: number, dx: number, dy: number, heightPx: number, jumps: number) =>
-  new JumpBy(durationSec, dx, dy, heightPx, jumps);
+export const jumpBy = (durationSec: number, jump: Readonly<Jump>) => new JumpBy(durationSec, jump);
 export const bezierTo = (durationSec: number, points: readonly [Vec2, Vec2, Vec2]) => new BezierTo(durationSec, points);
 export const delayTime = (durationSec: number) => new DelayTime(durationSec);
 export const callFunc = (fn: () => void) => new CallFunc(fn);

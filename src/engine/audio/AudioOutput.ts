@@ -73,6 +73,13 @@ export class SilentAudioOutput implements AudioOutput {
     this.calls.length = 0;
   }
 
+  /** No calls, no voices, numbering from 1 again. */
+  reset(): void {
+    this.clear();
+    this.voices.clear();
+    this.nextVoice = 1;
+  }
+
   private record(call: AudioCall): void {
     if (this.calls.length >= MAX_CALLS) this.calls.shift();
     this.calls.push(call);

@@ -1,24 +1,8 @@
 // The base of every behaviour attached to a node, with its lifecycle and its timers.
 import type { Node } from "./Node.js";
+import { COMP, freshComponentState, type ComponentState } from "./componentState.js";
 import { lifecycle } from "./Lifecycle.js";
 import { scheduler, REPEAT_FOREVER } from "./Scheduler.js";
-
-/** Engine-private state, kept under a symbol so copies of a component never carry it. */
-export const COMP = Symbol("component");
-
-export interface ComponentState {
-  node: Node | null;
-  enabled: boolean;
-  loaded: boolean;
-  started: boolean;
-  /** onEnable has run and onDisable has not run since. */
-  enabledInHierarchy: boolean;
-  destroyed: boolean;
-  /** Creation order; ties between equal execution orders follow it. */
-  seq: number;
-}
-
-let nextSeq = 0;
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & { executionOrder?: number };
 // Lookups take abstract classes too (getComponent(RenderComponent)).
@@ -28,15 +12,7 @@ export abstract class Component {
   /** Components with a higher key run their start, update and lateUpdate later in each phase. */
   static executionOrder = 0;
 
-  readonly [COMP]: ComponentState = {
-    node: null,
-    enabled: true,
-    loaded: false,
-    started: false,
-    enabledInHierarchy: false,
-    destroyed: false,
-    seq: nextSeq++,
-  };
+  readonly [COMP]: ComponentState = freshComponentState();
 
   onLoad?(): void;
   start?(): void;
@@ -82,15 +58,18 @@ export abstract class Component {
     return !this[COMP].destroyed;
   }
 
-  /** Repeats `fn` every `intervalSec` (first call one interval, or `delaySec`, after this frame). */
-  schedule(fn: (dtSec: number) => void, intervalSec = 0, repeat: number = REPEAT_FOREVER, delaySec = 0): void {
+  /**
+   * Repeats `fn` every `intervalSec`, `repeat` more times after the first (for ever when not
+   * given); the first call one interval, or `delaySec`, after this frame.
+   */
+  schedule(fn: (dtSec: number) => void, intervalSec = 0, { repeat = REPEAT_FOREVER, delaySec = 0 }: { repeat?: number; delaySec?: number } = {}): void {
     if (this[COMP].destroyed) return;
-    scheduler.schedule(this, fn, intervalSec, repeat, delaySec);
+    scheduler.schedule(this, fn, { intervalSec, repeat, delaySec });
   }
 
   /** Calls `fn` once, `delaySec` after this frame (0: the next frame). */
   scheduleOnce(fn: (dtSec: number) => void, delaySec = 0): void {
-    this.schedule(fn, 0, 0, delaySec);
+    this.schedule(fn, 0, { repeat: 0, delaySec });
   }
 
   unschedule(fn: (dtSec: number) => void): void {

@@ -1,6 +1,6 @@
 // The game loop. Each frame runs in a fixed order:
 //   queued completions → scene switch → start → update → actions → timers → lateUpdate
-//   → physics → end-of-frame sweep → render.
+//   → physics → start of what entered since → end-of-frame sweep → render.
 import { actionManager } from "../actions/ActionManager.js";
 import { clock } from "./clock.js";
 import { EventEmitter } from "./EventEmitter.js";
@@ -131,6 +131,8 @@ export class Director {
     scheduler.tick(dt);
     lifecycle.lateUpdates.run((c) => c.lateUpdate!(dt));
     for (const stage of this.stages) stage(dt);
+    // What entered the tree during this frame starts before it is first drawn.
+    lifecycle.runStarts();
     lifecycle.sweep();
     if (this.scene && this.renderer) this.renderer.render(this.scene);
   }
@@ -166,7 +168,7 @@ export class Director {
     onLaunched?.(next);
   }
 
-  /** Test support: forgets the running scene, persistent nodes and registered scenes. */
+  /** Unloads the running scene and forgets persistent nodes, stages, listeners and the renderer; registered scenes stay. */
   reset(): void {
     if (this.scene) {
       this.persistent.clear();
@@ -175,9 +177,13 @@ export class Director {
     lifecycle.sweep();
     this.scene = null;
     this.pendingScene = null;
+    this.maxFrameDtSec = 0.1;
     this.frameRate = 60;
     this.deltaSec = 0;
+    this.frames = 0;
+    this.renderer = null;
     this.stages.length = 0;
+    this.events.clear();
   }
 }
 

@@ -2,6 +2,11 @@
 
 export type Listener = (...args: never[]) => unknown;
 
+export interface ListenerOptions {
+  /** Hears a node event on its way down from the root, before the target's own listeners. */
+  capture?: boolean;
+}
+
 interface Entry {
   fn: Listener;
   target: unknown;
@@ -11,28 +16,33 @@ interface Entry {
 export class EventEmitter {
   private readonly listeners = new Map<string, Entry[]>();
 
-  on(type: string, fn: Listener, target?: unknown, useCapture = false): void {
+  on(type: string, fn: Listener, target?: unknown, { capture = false }: ListenerOptions = {}): void {
     let list = this.listeners.get(type);
     if (!list) {
       list = [];
       this.listeners.set(type, list);
     }
-    if (list.some((e) => e.fn === fn && e.target === target && e.capture === useCapture)) return;
-    list.push({ fn, target, capture: useCapture });
+    if (list.some((e) => e.fn === fn && e.target === target && e.capture === capture)) return;
+    list.push({ fn, target, capture });
   }
 
-  off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
+  off(type: string, fn?: Listener, target?: unknown, { capture = false }: ListenerOptions = {}): void {
     const list = this.listeners.get(type);
     if (!list) return;
     // No function: every listener of the target, or of the type when no target is given either.
     const removes = (e: Entry) =>
       fn === undefined
         ? target === undefined || e.target === target
-        : e.fn === fn && e.target === target && e.capture === useCapture;
+        : e.fn === fn && e.target === target && e.capture === capture;
     this.listeners.set(
       type,
       list.filter((e) => !removes(e)),
     );
+  }
+
+  /** Removes every listener. */
+  clear(): void {
+    this.listeners.clear();
   }
 
   /** Removes every listener registered with this target, of any type. */

@@ -1,5 +1,6 @@
 // Runs component callbacks in the engine's fixed order and keeps the per-phase lists.
-import { COMP, type Component } from "./Component.js";
+import type { Component } from "./Component.js";
+import { COMP } from "./componentState.js";
 import type { Node } from "./Node.js";
 import { scheduler } from "./Scheduler.js";
 
@@ -42,6 +43,12 @@ class PhaseList {
   get size(): number {
     return this.members.size;
   }
+
+  clear(): void {
+    this.items = [];
+    this.members.clear();
+    this.changed = false;
+  }
 }
 
 export interface ActivationObserver {
@@ -57,8 +64,6 @@ class Lifecycle {
   /** Nodes and components marked for destruction; swept at the end of the frame. */
   private readonly doomedNodes: Node[] = [];
   private readonly doomedComponents: Component[] = [];
-  /** Whatever removes a destroyed node's actions; set by the action manager. */
-  onNodeDestroyed: ((node: Node) => void) | null = null;
 
   addObserver(o: ActivationObserver): () => void {
     this.observers.push(o);
@@ -154,10 +159,6 @@ class Lifecycle {
     s.node = null;
   }
 
-  notifyNodeDestroyed(node: Node): void {
-    this.onNodeDestroyed?.(node);
-  }
-
   /** End of frame: removes what was destroyed during it. */
   sweep(): void {
     while (this.doomedComponents.length > 0 || this.doomedNodes.length > 0) {
@@ -166,6 +167,15 @@ class Lifecycle {
       const nodes = this.doomedNodes.splice(0);
       for (const node of nodes) node._destroyNow();
     }
+  }
+
+  /** Forgets every listed component (after the scene is gone); observers stay, they are wiring. */
+  reset(): void {
+    this.updates.clear();
+    this.lateUpdates.clear();
+    this.startQueue = [];
+    this.doomedNodes.length = 0;
+    this.doomedComponents.length = 0;
   }
 
   private listForFrames(c: Component): void {

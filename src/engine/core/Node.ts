@@ -1,6 +1,7 @@
 // The scene graph: a tree of nodes with transforms, colour, activity and components.
-import { COMP, type Component, type ComponentClass, type ComponentType } from "./Component.js";
-import { EventEmitter, type Listener } from "./EventEmitter.js";
+import type { Component, ComponentClass, ComponentType } from "./Component.js";
+import { COMP } from "./componentState.js";
+import { EventEmitter, type Listener, type ListenerOptions } from "./EventEmitter.js";
 import { lifecycle } from "./Lifecycle.js";
 import { Color, type Mat2D, type Vec2, fromTRS, invert, mat2d, multiply, setIdentity, transformPoint, vec2 } from "./math.js";
 import type { Action } from "../actions/Action.js";
@@ -280,7 +281,6 @@ export class Node {
       n._destroyed = true;
       actionManager.removeAllFromNode(n);
       for (const c of n._components.slice()) lifecycle.finishComponent(c);
-      lifecycle.notifyNodeDestroyed(n);
     });
     this.removeFromParentQuietly();
   }
@@ -455,12 +455,12 @@ export class Node {
 
   // ---- events --------------------------------------------------------------------------
 
-  on(type: string, fn: Listener, target?: unknown, useCapture = false): void {
-    this.events.on(type, fn, target, useCapture);
+  on(type: string, fn: Listener, target?: unknown, options?: ListenerOptions): void {
+    this.events.on(type, fn, target, options);
   }
 
-  off(type: string, fn?: Listener, target?: unknown, useCapture = false): void {
-    this.events.off(type, fn, target, useCapture);
+  off(type: string, fn?: Listener, target?: unknown, options?: ListenerOptions): void {
+    this.events.off(type, fn, target, options);
   }
 
   targetOff(target: unknown): void {

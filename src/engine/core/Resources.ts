@@ -22,6 +22,11 @@ export class Resources {
     this.jsonCache.clear();
   }
 
+  /** No text source and nothing cached; registered sprite frames stay, as files on a disk would. */
+  reset(): void {
+    this.setTextSource(null);
+  }
+
   registerSpriteFrame(path: string, frame: SpriteFrame): void {
     this.frames.set(stripExtension(path), frame);
   }

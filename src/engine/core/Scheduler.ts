@@ -8,6 +8,13 @@ const EPSILON_SEC = 1e-6;
 
 type Callback = (dtSec: number) => void;
 
+/** When a timer fires: every `intervalSec`, `repeat` more times after the first, that first `delaySec` (or one interval) in. */
+export interface TimerTiming {
+  intervalSec: number;
+  repeat: number;
+  delaySec: number;
+}
+
 interface Timer {
   owner: object;
   fn: Callback;
@@ -32,7 +39,7 @@ export class Scheduler {
     this.frame = frame;
   }
 
-  schedule(owner: object, fn: Callback, intervalSec: number, repeat: number, delaySec: number): void {
+  schedule(owner: object, fn: Callback, { intervalSec, repeat, delaySec }: Readonly<TimerTiming>): void {
     const existing = this.find(owner, fn);
     if (existing) {
       // Scheduling again keeps one timer and takes the new timing.
@@ -98,6 +105,13 @@ export class Scheduler {
       timer.fn.call(timer.owner, elapsed);
     }
     this.compact();
+  }
+
+  /** Drops every timer. */
+  reset(): void {
+    this.byOwner.clear();
+    this.timers.length = 0;
+    this.frame = 0;
   }
 
   private find(owner: object, fn: Callback): Timer | undefined {

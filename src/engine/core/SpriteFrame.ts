@@ -9,18 +9,29 @@ export interface SliceInsets {
   bottom: number;
 }
 
+/** What a frame shows: a painter that draws it, or a ready image. */
+export interface FrameImage {
+  painter?: FramePainter | null;
+  source?: CanvasImageSource | null;
+}
+
 export class SpriteFrame {
   /** Inner border kept unscaled when the frame is drawn sliced. */
   insets: SliceInsets = { left: 0, right: 0, top: 0, bottom: 0 };
+
+  readonly painter: FramePainter | null;
+  /** A ready image (for example a decoded bitmap); painters are rasterised on first draw. */
+  source: CanvasImageSource | null;
 
   constructor(
     readonly name: string,
     readonly width: number,
     readonly height: number,
-    readonly painter: FramePainter | null = null,
-    /** A ready image (for example a decoded bitmap); painters are rasterised on first draw. */
-    public source: CanvasImageSource | null = null,
-  ) {}
+    { painter = null, source = null }: FrameImage = {},
+  ) {
+    this.painter = painter;
+    this.source = source;
+  }
 
   toString(): string {
     return `SpriteFrame "${this.name}" ${this.width}x${this.height}`;

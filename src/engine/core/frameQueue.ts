@@ -16,6 +16,11 @@ export function drainFrameQueue(): void {
   for (const task of tasks) task();
 }
 
+/** Drops the tasks not run yet. */
+export function clearFrameQueue(): void {
+  queue = [];
+}
+
 export function pendingFrameTasks(): number {
   return queue.length;
 }

@@ -1,7 +1,8 @@
 // Copies of prefabs and of live nodes. A live copy takes the node as it is now: transform,
 // activity, children and every component with its fields, references into the copied tree
 // pointing at the copies.
-import { COMP, Component } from "./Component.js";
+import { Component } from "./Component.js";
+import { COMP } from "./componentState.js";
 import { Color } from "./math.js";
 import { Node } from "./Node.js";
 import { Prefab } from "./Prefab.js";

@@ -17,15 +17,30 @@ function detectLanguage(): string {
   return lang.toLowerCase();
 }
 
+function detectPlatform() {
+  return {
+    /** True on a phone build with a native layer; switchable for device-path tests. */
+    isNative: false,
+    isBrowser: typeof window !== "undefined",
+    os: detectOs() as OS,
+    /** The device language as a lower-case code with its region, "en-us", "zh-tw". */
+    languageCode: detectLanguage(),
+  };
+}
+
 export const sys = {
-  /** True on a phone build with a native layer; switchable for device-path tests. */
-  isNative: false,
-  isBrowser: typeof window !== "undefined",
-  os: detectOs() as OS,
-  /** The device language as a lower-case code with its region, "en-us", "zh-tw". */
-  languageCode: detectLanguage(),
+  ...detectPlatform(),
   /** The primary language, "en", "zh". */
   get language(): string {
     return this.languageCode.split(/[-_]/)[0] ?? "en";
   },
+  /** Ends the application; a page closes its window where the browser lets it. */
+  exit(): void {
+    if (typeof window !== "undefined") window.close();
+  },
 };
+
+/** Reads the platform again, as at start-up. */
+export function redetectPlatform(): void {
+  Object.assign(sys, detectPlatform());
+}

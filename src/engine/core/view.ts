@@ -1,16 +1,31 @@
 // The design resolution and how it fits the page: the scale from design units to page pixels
 // and the part of the world that is visible.
 
+const DEFAULTS = {
+  designWidth: 1080,
+  designHeight: 1920,
+  fitWidth: true,
+  fitHeight: true,
+  frameWidth: 1080,
+  frameHeight: 1920,
+  devicePixelRatio: 1,
+};
+
 export class View {
-  designWidth = 1080;
-  designHeight = 1920;
+  designWidth = DEFAULTS.designWidth;
+  designHeight = DEFAULTS.designHeight;
   /** Both set: the whole design area shows, letter-boxed. One set: that side fills the frame. */
-  fitWidth = true;
-  fitHeight = true;
+  fitWidth = DEFAULTS.fitWidth;
+  fitHeight = DEFAULTS.fitHeight;
   /** The page area in CSS pixels (device-independent). */
-  frameWidth = 1080;
-  frameHeight = 1920;
-  devicePixelRatio = 1;
+  frameWidth = DEFAULTS.frameWidth;
+  frameHeight = DEFAULTS.frameHeight;
+  devicePixelRatio = DEFAULTS.devicePixelRatio;
+
+  /** The design size, fit and frame of start-up. */
+  reset(): void {
+    Object.assign(this, DEFAULTS);
+  }
 
   setDesignResolution(width: number, height: number): void {
     this.designWidth = width;

@@ -114,9 +114,11 @@ export class Input {
     return this.live.get(id)?.node ?? null;
   }
 
-  /** Test support: forgets every touch in progress without sending anything. */
+  /** Forgets every touch in progress without sending anything, the filter and the listeners. */
   reset(): void {
     this.live.clear();
+    this.filter = null;
+    this.releaseListeners.length = 0;
   }
 
   private moveTo(touch: Touch, x: number, y: number): void {

@@ -75,7 +75,7 @@ export class PhysicsManager {
     if (this.accumulatorSec >= h) this.accumulatorSec = 0;
   }
 
-  /** Test support: off, default settings, one group that collides with everything. */
+  /** Off, default settings, one group that collides with everything. */
   reset(): void {
     this.enabled = false;
     this.fixedTimeStep = DEFAULTS.fixedTimeStep;
@@ -83,6 +83,7 @@ export class PhysicsManager {
     this.positionIterations = DEFAULTS.positionIterations;
     this.maxStepsPerFrame = DEFAULTS.maxStepsPerFrame;
     this.groups.reset();
+    this.steps = 0;
   }
 
   private step(dtSec: number): void {

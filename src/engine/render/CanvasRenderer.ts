@@ -1,16 +1,20 @@
 // Draws the running scene with Canvas 2D: design units fitted to the window, crisp on
-// high-density screens (backing store at up to twice the CSS size).
+// high-density screens (backing store at the device's pixel ratio, up to a cap).
 import type { Renderer } from "../core/Director.js";
 import { type Mat2D, mat2d, multiply } from "../core/math.js";
 import type { Node } from "../core/Node.js";
 import { RenderComponent, isChildClipper } from "../core/RenderComponent.js";
 import type { Scene } from "../core/Scene.js";
 import { view } from "../core/view.js";
-import { renderDensity } from "./density.js";
-import { contextFrame, drawFrame } from "./drawFrame.js";
+import { contextFrame, drawFrame, renderDensity } from "./drawState.js";
 import { resetSizedCopyBudget } from "./frameCache.js";
 import { MAX_PARTS, STEADY_PLACINGS, joinPictures, resetJoinBudget } from "./pictureGroups.js";
 import { PixelPicture, drawPicture } from "./pixelSprite.js";
+
+export interface CanvasRendererOptions {
+  /** The backing store's pixels per CSS pixel never exceed this; [default: no cap] */
+  maxPixelRatio?: number;
+}
 
 export class CanvasRenderer implements Renderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -30,7 +34,13 @@ export class CanvasRenderer implements Renderer {
   /** The view's fit policy at the last resize; a change (by a canvas component) fits again. */
   private readonly fitSeen = { fitWidth: false, fitHeight: false, designWidth: 0, designHeight: 0 };
 
-  constructor(readonly canvas: HTMLCanvasElement) {
+  private readonly maxPixelRatio: number;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    options: CanvasRendererOptions = {},
+  ) {
+    this.maxPixelRatio = options.maxPixelRatio ?? Infinity;
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("CanvasRenderer: this browser gives no 2D canvas context");
     this.ctx = ctx;
@@ -40,7 +50,7 @@ export class CanvasRenderer implements Renderer {
 
   /** Fits the canvas to the window and the view's fit policy. */
   resize(): void {
-    const dpr = Math.min(window.devicePixelRatio || 1, 2);
+    const dpr = Math.min(window.devicePixelRatio || 1, this.maxPixelRatio);
     view.setFrameSize(window.innerWidth, window.innerHeight, dpr);
     const cssW = view.visibleWidth * view.scale;
     const cssH = view.visibleHeight * view.scale;

@@ -31,12 +31,17 @@ class Link {
   made = 0;
 }
 
-const root = new Link();
+let root = new Link();
 let joinsLeft = JOINS_PER_FRAME;
 
 /** Called by the renderer as each frame begins. */
 export function resetJoinBudget(): void {
   joinsLeft = JOINS_PER_FRAME;
+}
+
+/** Drops every joined bitmap and what was learnt of which pictures keep moving apart. */
+export function forgetJoinedPictures(): void {
+  root = new Link();
 }
 
 function sameOffsets(j: Joined, parts: readonly Readonly<PixelPicture>[]): boolean {

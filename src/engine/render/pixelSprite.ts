@@ -1,7 +1,7 @@
 // A whole frame drawn pixel for pixel: from a copy made at the size it shows, at whole device
 // pixels, so the canvas copies pixels instead of filtering a scaled, sub-pixel image each frame.
 import type { SpriteFrame } from "../core/SpriteFrame.js";
-import { contextFrame, drawFrame } from "./drawFrame.js";
+import { contextFrame, drawFrame } from "./drawState.js";
 import { sizedFrameImage } from "./frameCache.js";
 
 /** Larger pictures are few and their copies would cost more memory than their drawing costs. */

@@ -3,9 +3,8 @@
 // stayed the same since the last frame is drawn like a sprite, from a copy at the size it shows.
 import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
-import { wrapText } from "../ui/textLayout.js";
-import { renderDensity } from "./density.js";
-import { contextFrame } from "./drawFrame.js";
+import { wrapText } from "./textLayout.js";
+import { contextFrame, renderDensity } from "./drawState.js";
 import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
 
 export type HorizontalAlign = "left" | "center" | "right";
@@ -102,7 +101,7 @@ export class TextSurface {
     rect.top = box.top + b.y;
     rect.width = b.width;
     rect.height = b.height;
-    this.#frame ??= new SpriteFrame("text", b.width, b.height, null, this.#canvas);
+    this.#frame ??= new SpriteFrame("text", b.width, b.height, { source: this.#canvas });
     return placeAtDevicePixels(this.#frame, 255, 255, 255, rect, this.#copy) ? this.#copy : null;
   }
 
@@ -125,7 +124,7 @@ export class TextSurface {
     rect.width = b.width;
     rect.height = b.height;
     if (this.#steady) {
-      this.#frame ??= new SpriteFrame("text", b.width, b.height, null, canvas);
+      this.#frame ??= new SpriteFrame("text", b.width, b.height, { source: canvas });
       if (drawAtDevicePixels(ctx, this.#frame, 255, 255, 255, rect, this.#copy)) return;
     }
     this.#steady = true;

@@ -23,6 +23,8 @@ export class List extends Component {
   spacing = 0;
   paddingStart = 0;
   paddingEnd = 0;
+  /** A vertical list whose first item sits at the bottom: items run bottom to top. */
+  bottomToTop = false;
   // Plain (not #) so that copies of the node keep it.
   private _numItems = 0;
 
@@ -88,7 +90,11 @@ export class List extends Component {
     const i = Math.max(0, Math.min(this._numItems - 1, Math.floor(index)));
     const max = scroll.getMaxScrollOffset(this.#max);
     const offset = scroll.getScrollOffset(this.#offset);
-    if (scroll.vertical) {
+    if (scroll.vertical && this.bottomToTop) {
+      // The leading edge is the item's bottom, `fraction` of the viewport above the viewport's bottom.
+      const fromTop = content.height - this.leadingEdge(i) + fraction * view.height - view.height;
+      offset.y = Math.max(0, Math.min(max.y, fromTop));
+    } else if (scroll.vertical) {
       offset.y = Math.max(0, Math.min(max.y, this.leadingEdge(i) - fraction * view.height));
     } else {
       offset.x = -Math.max(0, Math.min(max.x, this.leadingEdge(i) - fraction * view.width));
@@ -209,7 +215,10 @@ export class List extends Component {
 
   private place(view: Node, content: Node, index: number): void {
     const edge = this.leadingEdge(index);
-    if (this.scrollView!.vertical) {
+    if (this.scrollView!.vertical && this.bottomToTop) {
+      const bottom = -content.anchorY * content.height;
+      view.setPosition((0.5 - content.anchorX) * content.width + (view.anchorX - 0.5) * view.width, bottom + edge + view.anchorY * view.height);
+    } else if (this.scrollView!.vertical) {
       const top = (1 - content.anchorY) * content.height;
       view.setPosition((0.5 - content.anchorX) * content.width + (view.anchorX - 0.5) * view.width, top - edge - (1 - view.anchorY) * view.height);
     } else {
@@ -225,8 +234,10 @@ export class List extends Component {
     this.#rangeLast = -1;
     if (n === 0) return;
     const offset = scroll.getScrollOffset(this.#offset);
-    const from = scroll.vertical ? offset.y : -offset.x;
     const length = scroll.vertical ? viewport.height : viewport.width;
+    let from = scroll.vertical ? offset.y : -offset.x;
+    // Measured from the content's bottom when the items start there.
+    if (scroll.vertical && this.bottomToTop) from = scroll.content!.height - offset.y - length;
     const stride = this.stride;
     const first = Math.min(n - 1, Math.max(0, Math.floor((from - this.paddingStart) / stride)));
     const last = Math.min(n - 1, Math.floor((from + length - this.paddingStart) / stride));

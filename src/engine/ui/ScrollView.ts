@@ -25,6 +25,8 @@ export type ScrollHandler = (view: ScrollView, type: ScrollEventName) => void;
 
 /** A touch that moves further than this from its start cancels the touch of the node under it. */
 const CANCEL_INNER_DISTANCE = 7;
+
+const CAPTURE = { capture: true } as const;
 /** Below this speed (units per second) a glide stops. */
 const REST_SPEED = 10;
 /** A drag past an end moves the content this much per unit of finger movement. */
@@ -73,18 +75,18 @@ export class ScrollView extends ViewGroup {
 
   override onEnable(): void {
     const node = this.node;
-    node.on(TouchEventType.Start, this.onTouchStart, this, true);
-    node.on(TouchEventType.Move, this.onTouchMove, this, true);
-    node.on(TouchEventType.End, this.onTouchEnd, this, true);
-    node.on(TouchEventType.Cancel, this.onTouchCancel, this, true);
+    node.on(TouchEventType.Start, this.onTouchStart, this, CAPTURE);
+    node.on(TouchEventType.Move, this.onTouchMove, this, CAPTURE);
+    node.on(TouchEventType.End, this.onTouchEnd, this, CAPTURE);
+    node.on(TouchEventType.Cancel, this.onTouchCancel, this, CAPTURE);
   }
 
   override onDisable(): void {
     const node = this.node;
-    node.off(TouchEventType.Start, this.onTouchStart, this, true);
-    node.off(TouchEventType.Move, this.onTouchMove, this, true);
-    node.off(TouchEventType.End, this.onTouchEnd, this, true);
-    node.off(TouchEventType.Cancel, this.onTouchCancel, this, true);
+    node.off(TouchEventType.Start, this.onTouchStart, this, CAPTURE);
+    node.off(TouchEventType.Move, this.onTouchMove, this, CAPTURE);
+    node.off(TouchEventType.End, this.onTouchEnd, this, CAPTURE);
+    node.off(TouchEventType.Cancel, this.onTouchCancel, this, CAPTURE);
     this.stopAutoScroll();
     this.#dragging = false;
   }

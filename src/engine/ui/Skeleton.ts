@@ -80,7 +80,7 @@ export class Skeleton extends RenderComponent {
    * Queues `name` after what the track plays: with `delaySec` > 0 it starts that long after the
    * entry before it started, else when that entry ends (plus `delaySec`, a negative overlap).
    */
-  addAnimation(trackIndex: number, name: string, loop: boolean, delaySec = 0): TrackEntry | null {
+  addAnimation(trackIndex: number, name: string, loop: boolean, { delaySec = 0 }: { delaySec?: number } = {}): TrackEntry | null {
     const entry = this.makeEntry(trackIndex, name, loop);
     if (!entry) return null;
     const track = this.track(trackIndex);

@@ -5,7 +5,7 @@ import { RenderComponent } from "../core/RenderComponent.js";
 import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { tintedFrameImage } from "../render/frameCache.js";
 import { CssColour } from "../render/cssColour.js";
-import { contextFrame } from "../render/drawFrame.js";
+import { contextFrame } from "../render/drawState.js";
 import { PixelPicture, placeAtDevicePixels } from "../render/pixelSprite.js";
 import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
 import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";

@@ -2,22 +2,10 @@
 
 export const REPLY_SEPARATOR = "::::";
 
-/** The fields of a reply; "" gives one empty field. */
-export function splitNativeReply(text: string): string[] {
-  return text.split(REPLY_SEPARATOR);
-}
-
 /**
- * The fields of a reply that must have exactly `fieldCount` of them; null, with a log line,
- * for a reply with missing or extra fields, which its reader then ignores.
+ * The fields of a reply, read by position: a field the reply lacks is absent (undefined at
+ * its index), fields past the ones a reader knows are ignored by it; "" gives one empty field.
  */
-export function readNativeReply(callbackName: string, text: string, fieldCount: number): string[] | null {
-  const fields = splitNativeReply(text);
-  if (fields.length !== fieldCount) {
-    console.warn(
-      `native: ${callbackName} reply ${JSON.stringify(text)} has ${fields.length} field(s), expected ${fieldCount}; ignored`,
-    );
-    return null;
-  }
-  return fields;
+export function splitNativeReply(text: string): readonly string[] {
+  return text.split(REPLY_SEPARATOR);
 }

@@ -3,7 +3,8 @@ import { sys } from "../../engine/index.js";
 import { nativeLayer, type NativeValue } from "../../platform/native/index.js";
 import { Settings } from "../Settings.js";
 
-function createTWSDK() {
+/** Made once, as `TWSDK`, when the module loads; tests make their own on a chosen platform. */
+export function createTWSDK() {
   // The platform is read once, when the object is made.
   const isNativeAndroid = sys.isNative && sys.os === "Android";
   const isNativeIOS = sys.isNative && sys.os === "iOS";

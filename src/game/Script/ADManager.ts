@@ -4,7 +4,7 @@ import { Component, clock } from "../../engine/index.js";
 import { GNativeSdkTool } from "../SDK/GNativeSdkTool.js";
 import { ADResult } from "./ADResult.js";
 import { AnalyticsID, type ADCoverKind } from "./AnalyticsID.js";
-import { GameData } from "./GameData/GameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 import { ADType } from "./ItemType.js";
 import { Loading } from "./Loading.js";
 import { Localization } from "./Localization/Localization.js";
@@ -44,6 +44,8 @@ export class ADManager extends Component {
   /** The type of the latest request that reached this instance. */
   pendingType: ADType | null = null;
   lastInterstitialTime: Date | null = null;
+  /** The rewarded video asked for and not answered yet, with the placement it was asked for. */
+  #awaitedVideo: { readonly id: string | null } | null = null;
 
   /** Seconds since the latest interstitial came on screen; 99999 before any. */
   get InterstitialDuration(): number {
@@ -83,6 +85,8 @@ export class ADManager extends Component {
       return;
     }
     if (type !== ADType.RewardedVideo) return;
+    const request = { id: this.pendingID };
+    this.#awaitedVideo = request;
     GameData.Instance?.videoShould();
     if (GNativeSdkTool.ifSucFetchIncentivizedVideoGroup()) {
       this.#showVideoSoon();
@@ -94,7 +98,8 @@ export class ADManager extends Component {
         this.#showVideoSoon();
         return;
       }
-      this.onCloseRewardVideo.Invoke(ADResult.Fail, this.pendingID, ADType.RewardedVideo);
+      if (this.#awaitedVideo === request) this.#awaitedVideo = null;
+      this.onCloseRewardVideo.Invoke(ADResult.Fail, request.id, ADType.RewardedVideo);
       Toast.Show(Localization.Instance.Get("NoNetHint"));
     }, FETCH_WAIT_SEC);
   }
@@ -132,12 +137,23 @@ export class ADManager extends Component {
 
   // The handlers read the request as it stands when the callback arrives.
 
+  /**
+   * Only the first finish of a video we asked for rewards, and it rewards the placement it was
+   * asked for: a later refused offer may have moved `pendingID` since.
+   */
   #onVideoFinished(): void {
-    const id = this.pendingID;
+    const request = this.#awaitedVideo;
+    if (!request) {
+      console.warn("ADManager: a rewarded video finished with no request waiting for one; ignored");
+      return;
+    }
+    this.#awaitedVideo = null;
+    const id = request.id;
     this.#defer(() => this.onCloseRewardVideo.Invoke(ADResult.Success, id, ADType.RewardedVideo));
   }
 
   #onAdShown(): void {
+    if (this.#nothingAskedFor("shown")) return;
     const id = this.pendingID;
     const type = this.pendingType;
     this.#defer(() => this.onReplyViewAd.Invoke(ADResult.Success, id, type));
@@ -157,6 +173,7 @@ export class ADManager extends Component {
   }
 
   #onAdClosed(): void {
+    if (this.#nothingAskedFor("closed")) return;
     Loading.Close();
     const id = this.pendingID;
     const type = this.pendingType;
@@ -174,6 +191,13 @@ export class ADManager extends Component {
     } else if (this.pendingType === ADType.RewardedVideo) {
       GNativeSdkTool.TGAEventObj(AnalyticsID.VideoClick, { location: this.pendingID ?? "" });
     }
+  }
+
+  /** No ad was ever asked for: the native layer's word about one answers nothing of ours. */
+  #nothingAskedFor(what: string): boolean {
+    if (this.pendingType !== null) return false;
+    console.warn(`ADManager: an ad was ${what} before any was asked for; ignored`);
+    return true;
   }
 
   /** On the game data's scheduler; on this node's own if a callback comes before it is up. */

@@ -2,7 +2,7 @@
 // "AudioManager"). The switch lives in the record as the two mute bits, set while sound is off.
 import { AudioSource, Component } from "../../engine/index.js";
 import { BindingManager } from "./DataBinding/BindingManager.js";
-import { GameData } from "./GameData/GameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 import { PlayerFlag } from "./GameData/PlayerData.js";
 import { AudioName } from "./AudioName.js";
 import { FlagUtility } from "./System/FlagUtility.js";

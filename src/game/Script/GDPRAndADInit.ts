@@ -4,7 +4,7 @@ import { GNativeSdkTool } from "../SDK/GNativeSdkTool.js";
 import { splitNativeReply } from "../SDK/NativeReply.js";
 import { Settings } from "../Settings.js";
 import { AnalyticsID } from "./AnalyticsID.js";
-import { GameData } from "./GameData/GameData.js";
+import { GameData } from "./GameData/GameDataInstance.js";
 
 /** The consent reply changes game state only from a later frame. */
 const CONSENT_DEFER_SEC = 0.1;

@@ -1,4 +1,5 @@
-// What passes through the nine functions of the native ball world. Coordinates are the play
+// The nine functions of the native ball world and what passes through them: one description
+// for the world that provides them and the game that calls them. Coordinates are the play
 // field's, in design pixels, y up; speeds in design pixels per second.
 
 export interface PointRecord {
@@ -59,8 +60,8 @@ export interface PositionRecord {
 export interface StepData {
   /** Begin-contacts of the last step, in the order they happened. */
   contactData: ContactRecord[];
-  /** By ball number: the centre after the last step, or null for a ball that is off. */
-  positionData: (PositionRecord | null)[];
+  /** By ball number: the centre after the last step, or empty for a ball that is off. */
+  positionData: (PositionRecord | null | undefined)[];
 }
 
 /** The nine global functions. */
@@ -75,3 +76,16 @@ export interface BallWorldFunctions {
   _ballWorldStep(): void;
   _ballWorldGetStepData(): StepData;
 }
+
+/** Their names, as they stand on the global object of a device build. */
+export const BALL_WORLD_FUNCTION_NAMES = [
+  "_enableBrick",
+  "_setBrickAngle",
+  "_enableBall",
+  "_setBallSpeed",
+  "_accelerateBall",
+  "_addEdge",
+  "_ballWorldInit",
+  "_ballWorldStep",
+  "_ballWorldGetStepData",
+] as const satisfies ReadonlyArray<keyof BallWorldFunctions>;

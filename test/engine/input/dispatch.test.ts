@@ -20,7 +20,7 @@ function box(name: string, parent: Node, x: number, y: number, w: number, h: num
 /** Logs every touch event a node hears, in the phase given. */
 function listen(node: Node, capture = false): void {
   for (const type of Object.values(TouchEventType)) {
-    node.on(type, (e: EventTouch) => log.push(`${node.name} ${capture ? "capture " : ""}${e.type}${e.simulate ? " simulated" : ""}`), null, capture);
+    node.on(type, (e: EventTouch) => log.push(`${node.name} ${capture ? "capture " : ""}${e.type}${e.simulate ? " simulated" : ""}`), null, { capture });
   }
 }
 
@@ -36,8 +36,6 @@ function scene(build: (canvas: Node) => void): void {
 
 beforeEach(() => {
   resetEngine();
-  input.reset();
-  input.setDispatchFilter(null);
   log.length = 0;
 });
 
@@ -66,7 +64,7 @@ describe("touch dispatch", () => {
     scene((c) => {
       const panel = box("panel", c, 0, 0, 600, 600);
       const button = box("button", panel, 0, 0, 200, 100);
-      panel.on(TouchEventType.Start, (e: EventTouch) => e.target === button && e.stopPropagation(), null, true);
+      panel.on(TouchEventType.Start, (e: EventTouch) => e.target === button && e.stopPropagation(), null, { capture: true });
       panel.on(TouchEventType.End, (e: EventTouch) => e.stopPropagation());
       listen(button);
       listen(c);
@@ -212,7 +210,7 @@ describe("simulated cancel", () => {
           input.simulateCancel(e.target!, e.touch);
         },
         null,
-        true,
+        { capture: true },
       );
     });
     input.touchStart(1, 540, 960);

@@ -85,7 +85,6 @@ export function polygon(parent: Node, name: string, at: Vec2, points: Vec2[]): M
 /** A fresh engine with the physics on, and a scene built by `build`. */
 export function physicsScene(build: (scene: Scene) => void): Scene {
   resetEngine();
-  physicsManager.reset();
   heard.length = 0;
   const scene = launchScene("Physics", build);
   physicsManager.enabled = true;

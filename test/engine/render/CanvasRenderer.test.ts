@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, Node, RenderComponent, Sprite, SpriteFrame } from "../../../src/engine/index.js";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer.js";
-import { resetSizedCopyBudget } from "../../../src/engine/render/frameCache.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
 import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "../ui/fakeCanvas.js";
 
@@ -21,7 +20,7 @@ function spriteNode(name: string, parent: Node, x: number, y: number): Sprite {
   n.setPosition(x, y);
   parent.addChild(n);
   const s = n.addComponent(Sprite);
-  s.spriteFrame = new SpriteFrame(name, 20, 20, null, { width: 40, height: 40 } as unknown as CanvasImageSource);
+  s.spriteFrame = new SpriteFrame(name, 20, 20, { source: { width: 40, height: 40 } as unknown as CanvasImageSource });
   return s;
 }
 
@@ -46,7 +45,6 @@ beforeEach(() => {
   resetEngine();
   stubDocument();
   stubOffscreenCanvas();
-  resetSizedCopyBudget();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -141,7 +139,7 @@ describe("joined pictures", () => {
     const ball = spriteNode("Ball", s, 100, 100);
     const ring = spriteNode("Ring", ball.node, 0, 0);
     ring.node.setContentSize(30, 30);
-    ring.spriteFrame = new SpriteFrame("ring", 30, 30, null, { width: 60, height: 60 } as unknown as CanvasImageSource);
+    ring.spriteFrame = new SpriteFrame("ring", 30, 30, { source: { width: 60, height: 60 } as unknown as CanvasImageSource });
     return { ball, ring };
   }
 

@@ -43,7 +43,7 @@ describe("button", () => {
 
   it("lets go without firing on a simulated cancel", () => {
     let held: Touch | null = null;
-    button.node.parent!.on("touchstart", (e: EventTouch) => (held = e.touch), null, true);
+    button.node.parent!.on("touchstart", (e: EventTouch) => (held = e.touch), null, { capture: true });
     touch.start(0, 0);
     input.simulateCancel(button.node, held!);
     expect(button.pressed).toBe(false);

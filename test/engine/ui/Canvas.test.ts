@@ -1,13 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Canvas, Node, Widget, director, view } from "../../../src/engine/index.js";
 import { FRAME_SEC } from "../../support/engine.js";
 import { uiScene } from "./uiScene.js";
-
-afterEach(() => {
-  view.setFrameSize(1080, 1920);
-  view.fitWidth = true;
-  view.fitHeight = true;
-});
 
 describe("canvas", () => {
   it.each([
@@ -15,9 +9,9 @@ describe("canvas", () => {
     ["a wider frame with fit height", 1600, 1920, false, true, 1600, 1920],
     ["the design's own shape", 540, 960, true, false, 1080, 1920],
   ])("covers the visible area on %s", (_name, fw, fh, fitWidth, fitHeight, w, h) => {
-    view.setFrameSize(fw, fh);
     let canvas!: Canvas;
     uiScene((c) => {
+      view.setFrameSize(fw, fh);
       canvas = c.addComponent(Canvas);
       canvas.fitWidth = fitWidth;
       canvas.fitHeight = fitHeight;
@@ -44,9 +38,11 @@ describe("canvas", () => {
   });
 
   it("reports the frame in device pixels", () => {
-    view.setFrameSize(390, 844, 2);
     let canvas!: Canvas;
-    uiScene((c) => (canvas = c.addComponent(Canvas)));
+    uiScene((c) => {
+      view.setFrameSize(390, 844, 2);
+      canvas = c.addComponent(Canvas);
+    });
     expect(canvas.getFrameSize()).toEqual({ x: 780, y: 1688 });
   });
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { vi } from "vitest";
 import { Color, Label, Node, instantiate } from "../../../src/engine/index.js";
-import { drawFrame } from "../../../src/engine/render/drawFrame.js";
-import { resetSizedCopyBudget } from "../../../src/engine/render/frameCache.js";
+import { drawFrame } from "../../../src/engine/render/drawState.js";
+import { resetEngine } from "../../support/engine.js";
 import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "./fakeCanvas.js";
 
 function makeLabel(text: string, width = 200, height = 60): Label {
@@ -20,14 +20,11 @@ function setDrawFrame(a: number, b: number, c: number, d: number, tx: number, ty
 }
 
 beforeEach(() => {
+  resetEngine();
   stubDocument();
   stubOffscreenCanvas();
-  resetSizedCopyBudget();
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setDrawFrame(1, 0, 0, 1, 0, 0);
-});
+afterEach(() => vi.unstubAllGlobals());
 
 describe("label cache", () => {
   it("draws its text off-screen once and then only copies it", () => {

@@ -125,3 +125,44 @@ describe("virtual list", () => {
     for (const [id, index] of pairs) expect(id).toBe(index);
   });
 });
+
+describe("virtual list running bottom to top", () => {
+  beforeEach(() => {
+    rendered = [];
+    uiScene((canvas) => {
+      scroll = makeScrollView(canvas, "List");
+      list = scroll.node.addComponent(List);
+      list.tmpPrefab = row;
+      list.bottomToTop = true;
+      list.renderEvent = (_view, index) => rendered.push(index);
+    });
+    list.numItems = 1000;
+    list.scrollTo(0, 0, 0);
+    tick();
+  });
+
+  /** Bottoms of the shown items, measured up from the viewport's bottom. */
+  function shownBottoms(): Map<number, number> {
+    const bottoms = new Map<number, number>();
+    for (const view of scroll.content!.children) {
+      bottoms.set(view.getComponent(ListItem)!.listId, scroll.content!.y + view.y - 50 + 400);
+    }
+    return bottoms;
+  }
+
+  it("puts the first item at the content's bottom and shows the bottom screenful", () => {
+    expect(scroll.getScrollOffset().y).toBe(100000 - 800);
+    expect(shownBottoms().get(0)).toBeCloseTo(0, 6);
+    expect(shownBottoms().get(7)).toBeCloseTo(700, 6);
+    expect(Math.max(...shownBottoms().keys())).toBe(8);
+  });
+
+  it.each([
+    [500, 0.4, 320],
+    [500, -0.1, -80],
+  ])("scrolls item %d's bottom to %d of the viewport above its bottom", (index, fraction, bottom) => {
+    list.scrollTo(index, 0, fraction, false);
+    tick();
+    expect(shownBottoms().get(index)).toBeCloseTo(bottom, 6);
+  });
+});

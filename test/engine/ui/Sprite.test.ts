@@ -7,7 +7,7 @@ function sprite(w: number, h: number): Sprite {
   const node = new Node("Bar");
   node.setContentSize(w, h);
   const s = node.addComponent(Sprite);
-  s.spriteFrame = new SpriteFrame("bar", 100, 50, null, { width: 200, height: 100 } as unknown as CanvasImageSource);
+  s.spriteFrame = new SpriteFrame("bar", 100, 50, { source: { width: 200, height: 100 } as unknown as CanvasImageSource });
   return s;
 }
 

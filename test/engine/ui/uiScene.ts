@@ -16,8 +16,6 @@ export function box(name: string, parent: Node, x: number, y: number, w: number,
 /** Starts a fresh engine and a scene whose canvas holds what `build` adds. */
 export function uiScene(build: (canvas: Node) => void): Node {
   resetEngine();
-  input.reset();
-  input.setDispatchFilter(null);
   let canvas!: Node;
   launchScene("UI", (s) => {
     canvas = box("Canvas", s, ORIGIN_X, ORIGIN_Y, 1080, 1920);

@@ -126,6 +126,23 @@ describe("NumberBinder", () => {
     source.n = 2;
     expect(shared.active).toBe(true);
   });
+
+  it("a value with no number form passes no comparison but NotEqual and Always", () => {
+    const source: { n: unknown } = { n: 3 };
+    const shown: Node[] = [];
+    view(source, (root) => {
+      for (const test of [TestFunction.Equal, TestFunction.NotEqual, TestFunction.Always, TestFunction.Less]) {
+        const target = child(root, `T${test}`);
+        shown.push(target);
+        const binder = child(root, `B${test}`).addComponent(NumberBinder);
+        binder.path = "n";
+        binder.testFunction = test;
+        binder.configs = [Object.assign(new Config(), { value: 3, targets: [target] })];
+      }
+    });
+    source.n = Symbol("three");
+    expect(shown.map((n) => n.active)).toEqual([false, true, true, false]);
+  });
 });
 
 describe("BoolBinder", () => {
@@ -164,8 +181,10 @@ describe("ColorBinder, NodeBinder and ComponentGetter", () => {
     expect(node.color.toHex()).toBe("#FF8000");
     source.c = new Color(1, 2, 3);
     expect(node.color.toHex()).toBe("#010203");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     source.c = "not a colour";
     expect(node.color.toHex()).toBe("#010203");
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it("places, sizes and scales the node from bound vectors", () => {

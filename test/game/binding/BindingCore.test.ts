@@ -464,6 +464,25 @@ describe("error lines", () => {
     expect(context.bindingList).toEqual([held]);
   });
 
+  it("a target write that throws is logged and stays inside its binding", () => {
+    const breaking = {
+      set Value(_v: unknown) {
+        throw new Error("cannot take it");
+      },
+    };
+    const after = new Probe();
+    const { context } = contextNode();
+    context.AddBinding(new Binding("v", breaking, "Value"));
+    context.AddBinding(new Binding("w", after, "Value"));
+    const source = { v: 1, w: 2 };
+    context.SetSource(source);
+    expect(error).toHaveBeenCalledWith("The write failed -> ", 'Binding "v" -> "Value": cannot take it');
+    expect(after.writes).toEqual([2]);
+    source.v = 3;
+    source.w = 4;
+    expect(after.writes).toEqual([2, 4]);
+  });
+
   it("a failed path leaves the binding unbound and writes no target", () => {
     const target = new Probe();
     const binding = new Binding("player.energy", target, "Value");

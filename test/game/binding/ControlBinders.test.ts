@@ -34,8 +34,6 @@ function register(name: string, source: object): void {
 
 beforeEach(() => {
   resetEngine();
-  input.reset();
-  input.setDispatchFilter(null);
 });
 afterEach(() => {
   for (const s of sources.splice(0)) BindingManager.Instance.RemoveSource(s);

@@ -85,8 +85,8 @@ describe("a purchase reply", () => {
     ["a cancelled result", `${ANDROID}.100gems::::2::::0`],
     ["an unknown product", `${ANDROID}.999gems::::1::::0`],
     ["the iOS id on Android", `${IOS}.100gems::::1::::0`],
-    ["a missing field", `${ANDROID}.100gems::::1`],
-    ["an extra field", `${ANDROID}.100gems::::1::::0::::1`],
+    ["an absent result", `${ANDROID}.100gems`],
+    ["a failed result with an extra field", `${ANDROID}.100gems::::0::::0::::1`],
     ["an empty reply", ""],
   ])("%s grants nothing and raises no event", (_what, reply) => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../../../src/engine/index.js";
-import { PLAYER_BACKUP_KEY, PLAYER_UNREADABLE_PREFIX } from "../../../src/game/Script/GameData/GameDataStore.js";
+import { PLAYER_BACKUP_KEY, PLAYER_UNREADABLE_PREFIX } from "../../../src/game/Script/GameData/RecordStore.js";
 import { writePlayerRecord } from "../../../src/game/Script/GameData/PlayerRecord.js";
 import { onDevice, restorePlatform } from "../../platform/support/device.js";
 import { bootGameData, returningPlayer, storedRecord } from "./boot.js";

@@ -19,8 +19,6 @@ let a: Node;
 
 beforeEach(() => {
   resetEngine();
-  input.reset();
-  input.setDispatchFilter(null);
   heard.length = 0;
   launchScene("Start", (scene) => {
     const canvas = new Node("Canvas");

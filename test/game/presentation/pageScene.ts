@@ -1,6 +1,6 @@
 // A menu-like page view for the navigation tests: three 600×400 pages at the canvas centre,
 // page 1 holding a vertical scroll view with a ScrollRecognition and a button inside it.
-import { Button, type Node, PageView, ScrollView, input } from "../../../src/engine/index.js";
+import { Button, type Node, PageView, ScrollView } from "../../../src/engine/index.js";
 import { ScrollRecognition } from "../../../src/game/Script/System/ScrollRecognition.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
 import { box } from "../../engine/ui/uiScene.js";
@@ -21,8 +21,6 @@ export interface PageScene {
 
 export function pageScene(extra: (s: Omit<PageScene, "canvas"> & { canvas: Node }) => void = () => {}): PageScene {
   resetEngine();
-  input.reset();
-  input.setDispatchFilter(null);
   let made!: PageScene;
   launchScene("Menu", (scene) => {
     const canvas = box("Canvas", scene, OX, OY, 1080, 1920);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clock, storage } from "../../../src/engine/index.js";
+import { storage } from "../../../src/engine/index.js";
 import { ADManager } from "../../../src/game/Script/ADManager.js";
 import { ADResult } from "../../../src/game/Script/ADResult.js";
 import { AdsID } from "../../../src/game/Script/AdsID.js";
@@ -8,20 +8,25 @@ import { Loading } from "../../../src/game/Script/Loading.js";
 import { Localization } from "../../../src/game/Script/Localization/Localization.js";
 import { Toast } from "../../../src/game/Script/Toast.js";
 import { restorePlatform } from "../../platform/support/device.js";
-import { bootToMenu, eventsSent, overlayShown, runFor, switchScene, type Booted } from "./support/startScene.js";
+import { bootToMenu, eventsSent, overlayShown, runFor, switchScene, type BootOptions, type Booted } from "./support/startScene.js";
 
 const VIDEO_SHOW = "showIncentivizedVideoGroup";
 
+const MORNING_MS = new Date(2024, 4, 10, 10, 0, 0).getTime();
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  clock.setWallTime(new Date(2024, 4, 10, 10, 0, 0).getTime());
 });
 
 afterEach(() => {
   restorePlatform();
-  clock.useRealWallTime();
   vi.restoreAllMocks();
 });
+
+/** Boots on a fixed morning, so the ad pacing reads the same times each run. */
+function boot(options: BootOptions = {}): Booted {
+  return bootToMenu({ wallTimeMs: MORNING_MS, ...options });
+}
 
 function listen(booted: Booted) {
   const closeVideo = vi.fn();
@@ -35,7 +40,7 @@ function listen(booted: Booted) {
 
 describe("rewarded video", () => {
   it("ready at once: overlay, the show 0.5 s later, and the finish raises Success one deferred step later", () => {
-    const booted = bootToMenu();
+    const booted = boot();
     const { fake, data } = booted;
     const { closeVideo } = listen(booted);
     fake.setRewardedVideoReady(true);
@@ -66,7 +71,7 @@ describe("rewarded video", () => {
   });
 
   it("not ready at first, ready after 5 s: a 5 s overlay, then 2 s, and the show 5.5 s after the request", () => {
-    const booted = bootToMenu();
+    const booted = boot();
     const { fake } = booted;
     const { closeVideo } = listen(booted);
     fake.setRewardedVideoReady(false);
@@ -86,7 +91,7 @@ describe("rewarded video", () => {
   });
 
   it("never ready: Fail and the no-network toast 5 s after the request, and no show", () => {
-    const booted = bootToMenu();
+    const booted = boot();
     const { fake } = booted;
     const { closeVideo } = listen(booted);
     ADManager.Show(AdsID.Revive);
@@ -101,7 +106,7 @@ describe("rewarded video", () => {
   });
 
   it("a placement whose pause is running does nothing at all", () => {
-    const booted = bootToMenu({
+    const booted = boot({
       record: (p) => {
         p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
       },
@@ -119,7 +124,7 @@ describe("rewarded video", () => {
 
   it("a placement the table lacks is refused with a log line", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { fake } = bootToMenu();
+    const { fake } = boot();
     fake.clearCalls();
     ADManager.Show(AdsID.Pause);
     runFor(1);
@@ -129,7 +134,7 @@ describe("rewarded video", () => {
   });
 
   it('two rewarded shows in one visit: "video_show" once, the finish event at both', () => {
-    const { fake } = bootToMenu();
+    const { fake } = boot();
     fake.setRewardedVideoReady(true);
     for (const id of [AdsID.Energy, AdsID.Double]) {
       ADManager.Show(id);
@@ -147,7 +152,7 @@ describe("rewarded video", () => {
   });
 
   it("the close callback hides the overlay at once and raises onCloseAd one deferred step later", () => {
-    const booted = bootToMenu({ os: "iOS" });
+    const booted = boot({ os: "iOS" });
     const { fake, data } = booted;
     const { closeAd } = listen(booted);
     fake.setRewardedVideoReady(true);
@@ -165,15 +170,87 @@ describe("rewarded video", () => {
   });
 
   it("clicks send their analytics at once", () => {
-    const { fake } = bootToMenu();
+    const { fake } = boot();
     fake.setRewardedVideoReady(true);
     ADManager.Show(AdsID.Energy);
     fake.raiseAdClicked();
     expect(eventsSent(fake)).toContainEqual(["qza_video_click", { location: "energy" }]);
   });
 
+  it.each([
+    ["nothing was asked for", true, () => {}],
+    ["the video's finish was already answered", true, (f: Booted["fake"]) => {
+      ADManager.Show(AdsID.Energy);
+      runFor(0.6);
+      f.raiseVideoFinished();
+      runFor(0.1);
+    }],
+    ["the request ended in Fail", false, () => {
+      ADManager.Show(AdsID.Daily);
+      runFor(5.1);
+    }],
+    ["the placement's pause kept the request from being made", true, () => ADManager.Show(AdsID.Energy)],
+  ])("a finish when %s changes nothing and is logged", (_case, ready, before) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const booted = boot({
+      record: (p) => {
+        p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
+      },
+    });
+    booted.fake.setRewardedVideoReady(ready);
+    before(booted.fake);
+    const { closeVideo } = listen(booted);
+    const stored = storage.getItem("player");
+    const energy = booted.data.player.energy;
+    booted.fake.raiseVideoFinished();
+    runFor(0.2);
+    expect(closeVideo).not.toHaveBeenCalled();
+    expect(storage.getItem("player")).toBe(stored);
+    expect(booted.data.player.energy).toBe(energy);
+    expect(booted.data.player.advertisementState.some((s) => s.id === null)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("no request waiting"));
+  });
+
+  it("a finish rewards the placement it was asked for, though a refused offer came after the request", () => {
+    const booted = boot({
+      record: (p) => {
+        p.advertisementState = [{ id: "energy", date: new Date(2024, 4, 10, 9, 58, 0), dailyCount: 1 }];
+      },
+    });
+    const { closeVideo } = listen(booted);
+    booted.fake.setRewardedVideoReady(true);
+    ADManager.Show(AdsID.Double);
+    runFor(0.6);
+    ADManager.Show(AdsID.Energy);
+    const energy = booted.data.player.energy;
+    booted.fake.raiseVideoFinished();
+    runFor(0.1);
+    expect(closeVideo).toHaveBeenCalledExactlyOnceWith(ADResult.Success, "double", ADType.RewardedVideo);
+    expect(booted.data.player.energy).toBe(energy);
+  });
+
+  it.each([
+    ["shown", (f: Booted["fake"]) => f.raiseAdShown()],
+    ["closed", (f: Booted["fake"]) => f.raiseAdClosed()],
+  ])("an ad %s before any was asked for changes nothing and is logged", (what, raise) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const booted = boot();
+    const listeners = listen(booted);
+    booted.data.pendingADID = "end";
+    Loading.Loading(3);
+    booted.fake.clearCalls();
+    raise(booted.fake);
+    runFor(0.2);
+    for (const fn of Object.values(listeners)) expect(fn).not.toHaveBeenCalled();
+    expect(booted.data.isShowAD).toBe(false);
+    expect(booted.data.pendingADID).toBe("end");
+    expect(overlayShown()).toBe(true);
+    expect(eventsSent(booted.fake)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`ADManager: an ad was ${what} before any was asked for; ignored`);
+  });
+
   it("the not-finished callback does nothing", () => {
-    const booted = bootToMenu();
+    const booted = boot();
     const listeners = listen(booted);
     booted.fake.clearCalls();
     expect(booted.fake.raiseVideoNotFinished()).toBe(true);
@@ -185,7 +262,7 @@ describe("rewarded video", () => {
 
 describe("interstitial", () => {
   it("shows with a 1 s overlay and the show call 0.5 s later; its show and click are reported", () => {
-    const booted = bootToMenu();
+    const booted = boot();
     const { fake, data, ads } = booted;
     const { replyView } = listen(booted);
     switchScene("Game");
@@ -217,7 +294,7 @@ describe("interstitial", () => {
   });
 
   it("a second interstitial in the same game scene is refused before the availability check", () => {
-    const { fake } = bootToMenu();
+    const { fake } = boot();
     switchScene("Game");
     ADManager.gameControl = { ADCount: 1 };
     fake.setInterstitialReady(true);
@@ -232,7 +309,7 @@ describe("interstitial", () => {
     ["ads are removed", { removeAD: true }],
     ["the first level is not won", { record: (p: { playerFlag: number }) => void (p.playerFlag = 16) }],
   ])("none is offered when %s", (_case, options) => {
-    const { fake } = bootToMenu(options);
+    const { fake } = boot(options);
     ADManager.gameControl = { ADCount: 0 };
     fake.setInterstitialReady(true);
     fake.clearCalls();
@@ -242,7 +319,7 @@ describe("interstitial", () => {
   });
 
   it("an interstitial that is not available is dropped without a word", () => {
-    const { fake } = bootToMenu();
+    const { fake } = boot();
     ADManager.gameControl = { ADCount: 0 };
     fake.setInterstitialReady(false);
     ADManager.ShowByType(ADType.InterstitialAds);
@@ -254,7 +331,7 @@ describe("interstitial", () => {
 
 describe("off a device", () => {
   it("a rewarded request ends in Fail after the wait, with no native call", () => {
-    const booted = bootToMenu({ os: "off" });
+    const booted = boot({ os: "off" });
     const { closeVideo } = listen(booted);
     ADManager.Show(AdsID.Energy);
     runFor(5.1);

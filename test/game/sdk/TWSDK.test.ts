@@ -1,22 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { Settings } from "../../../src/game/Settings.js";
+import { createTWSDK } from "../../../src/game/SDK/TWSDK.js";
+import { offDevice, onDevice, restorePlatform } from "../../platform/support/device.js";
 
-// The object reads the platform once, when its module loads, so each case loads a fresh copy
-// of it together with the platform switches it reads.
-beforeEach(() => {
-  vi.resetModules();
-});
-
-async function load() {
-  const device = await import("../../platform/support/device.js");
-  const { Settings } = await import("../../../src/game/Settings.js");
-  return { ...device, Settings, loadTWSDK: async () => (await import("../../../src/game/SDK/TWSDK.js")).TWSDK };
-}
+// The object reads the platform once, when it is made (as the module's `TWSDK` at load).
+afterEach(restorePlatform);
 
 describe("TWSDK", () => {
-  it("on Android starts the Amazon test mode through the maker SDK's class", async () => {
-    const { onDevice, restorePlatform, Settings, loadTWSDK } = await load();
+  it("on Android starts the Amazon test mode through the maker SDK's class", () => {
     const fake = onDevice("Android");
-    const sdk = await loadTWSDK();
+    const sdk = createTWSDK();
     sdk.initAmazonWithTestMode("key", "secret");
     expect(fake.calls).toEqual([
       {
@@ -27,27 +20,22 @@ describe("TWSDK", () => {
         args: ["key", "secret"],
       },
     ]);
-    restorePlatform();
   });
 
-  it.each([["iOS"], ["off-device"]])("on %s does nothing", async (where) => {
-    const { onDevice, offDevice, restorePlatform, loadTWSDK } = await load();
+  it.each([["iOS"], ["off-device"]])("on %s does nothing", (where) => {
     const fake = where === "iOS" ? onDevice("iOS") : offDevice();
-    const sdk = await loadTWSDK();
+    const sdk = createTWSDK();
     sdk.initAmazonWithTestMode("key", "secret");
     sdk.callTWSDKFunction("iAznTM", sdk.SS_V, "a", "b");
     expect(fake.calls).toEqual([]);
-    restorePlatform();
   });
 
-  it("keeps the platform it found when it was made", async () => {
-    const { onDevice, offDevice, restorePlatform, loadTWSDK } = await load();
+  it("keeps the platform it found when it was made", () => {
     offDevice();
-    const sdk = await loadTWSDK();
+    const sdk = createTWSDK();
     const fake = onDevice("Android");
     sdk.initAmazonWithTestMode("key", "secret");
     expect(sdk.isNativeAndroid).toBe(false);
     expect(fake.calls).toEqual([]);
-    restorePlatform();
   });
 });

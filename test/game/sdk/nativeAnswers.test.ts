@@ -3,10 +3,11 @@ import { clock } from "../../../src/engine/index.js";
 import { GNativeSdkTool } from "../../../src/game/SDK/GNativeSdkTool.js";
 import { Settings, type LinkAddress } from "../../../src/game/Settings.js";
 import { onDevice, restorePlatform } from "../../platform/support/device.js";
+import { resetEngine } from "../../support/engine.js";
 
 afterEach(() => {
   restorePlatform();
-  clock.useRealWallTime();
+  resetEngine();
   vi.restoreAllMocks();
 });
 

@@ -56,13 +56,29 @@ describe("purchase replies from the store", () => {
   });
 
   it.each([
-    ["missing fields", `${GEMS_100}::::1`],
-    ["extra fields", `${GEMS_100}::::1::::0::::1`],
+    ["no restore mark", `${GEMS_100}::::1`, undefined],
+    ["an extra field", `${GEMS_100}::::1::::0::::more`, "0"],
+    ["an empty restore mark", `${GEMS_100}::::1::::`, ""],
+  ])("a success reply with %s is a new purchase: granted, raised and reported", (_case, reply, restore) => {
+    const { fake, data } = bootToMenu();
+    const finished = vi.fn();
+    LocalServer.Instance.purchaseFinishEvent.Add(finished);
+    const gems = data.player.diamond;
+    fake.clearCalls();
+    fake.raise("purchase_kb", reply);
+    runFor(0.07);
+    expect(data.player.diamond).toBe(gems + 100);
+    expect(finished).toHaveBeenCalledExactlyOnceWith(GEMS_100, "1", restore);
+    expect(purchaseAnalytics(fake).events).toEqual([["qza_purchase", { item: GEMS_100 }]]);
+    LocalServer.Instance.purchaseFinishEvent.Remove(finished);
+  });
+
+  it.each([
     ["a result other than 1", `${GEMS_100}::::0::::0`],
+    ["no result at all", GEMS_100],
     ["an unknown product", "com.other.app.100gems::::1::::0"],
     ["an empty reply", ""],
   ])("a reply with %s is ignored: nothing granted, no event", (_case, reply) => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { fake, data } = bootToMenu();
     const finished = vi.fn();
@@ -78,17 +94,17 @@ describe("purchase replies from the store", () => {
   });
 
   it.each([
-    ["missing fields", `${GEMS_100}::::::::$0.99`],
-    ["extra fields", `${GEMS_100}::::::::$0.99::::1::::x`],
-  ])("a price reply with %s is ignored with a log line", (_case, reply) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    ["no status", `${GEMS_100}::::::::$0.99`, [GEMS_100, undefined, "$0.99"]],
+    ["no price and no status", `${GEMS_100}::::x`, [GEMS_100, undefined, undefined]],
+    ["the product id alone", GEMS_100, [GEMS_100, undefined, undefined]],
+    ["extra fields", `${GEMS_100}::::::::$0.99::::1::::x`, [GEMS_100, "1", "$0.99"]],
+  ])("a price reply with %s hands on the fields it has", (_case, reply, handed) => {
     const { fake } = bootToMenu();
     const price = vi.fn();
     LocalServer.Instance.getProductPriceEvent.Add(price);
     fake.raise("getprice_kb", reply);
-    runFor(0.1);
-    expect(price).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("getprice_kb"));
+    runFor(0.07);
+    expect(price).toHaveBeenCalledExactlyOnceWith(...handed);
     LocalServer.Instance.getProductPriceEvent.Remove(price);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { Node } from "../../../src/engine/index.js";
 import { StringUtility } from "../../../src/game/Script/Utility/StringUtility.js";
 import { Dictionary } from "../../../src/game/Script/Utility/Dictionary.js";
 import { FlagUtility } from "../../../src/game/Script/System/FlagUtility.js";
@@ -18,6 +19,26 @@ describe("StringUtility.Format", () => {
     ["{0}!", ["<{1}>", "y"], "<y>!"],
   ])("Format(%j, %j) is %j", (format, args, expected) => {
     expect(StringUtility.Format(format, ...args)).toBe(expected);
+  });
+
+  const selfRef: { name: string; self?: unknown } = { name: "loop" };
+  selfRef.self = selfRef;
+  const parent = new Node("Parent");
+  const child = new Node("Child");
+  parent.addChild(child);
+  const fail = (why: string): never => {
+    throw new Error(why);
+  };
+  const bare = Object.create(null) as { self?: unknown };
+  bare.self = bare;
+  it.each([
+    ["a record that refers to itself", selfRef, "X[Object]"],
+    ["a node, through its parent and children", child, "X[Node]"],
+    ["a record without a prototype that refers to itself", bare, "X[object]"],
+    ["a record whose JSON form throws", { toJSON: (): never => fail("no") }, "X[Object]"],
+    ["a big integer", 12n, "X12"],
+  ])("never throws: %s is written in its short form", (_case, value, expected) => {
+    expect(StringUtility.Format("X{0}", value)).toBe(expected);
   });
 });
 

@@ -1,8 +1,6 @@
 // Switches the headless run between off-device and a scripted Android or iOS device.
-import { sys, type OS } from "../../../src/engine/index.js";
+import { redetectPlatform, sys, type OS } from "../../../src/engine/index.js";
 import { FakeNativeLayer, installNativeLayer, uninstallNativeLayer } from "../../../src/platform/native/index.js";
-
-const startOs: OS = sys.os;
 
 /** A native build on `os`, with a fresh scripted native layer. */
 export function onDevice(os: "Android" | "iOS"): FakeNativeLayer {
@@ -24,6 +22,5 @@ export function offDevice(os: OS = "Android"): FakeNativeLayer {
 
 export function restorePlatform(): void {
   uninstallNativeLayer();
-  sys.isNative = false;
-  sys.os = startOs;
+  redetectPlatform();
 }

@@ -9,13 +9,15 @@ import { node, picture, text } from "../build.js";
 
 /** The clip each animated effect plays when it is shown. */
 export const EFFECT_CLIP = "animation";
+/** The lightning bolt's own clip. */
+const BOLT_CLIP = "sandian";
 
-function animated(name: string, w: number, h: number, seconds: number, paint: (root: Node) => ClipPainter): Prefab {
+function animated(name: string, w: number, h: number, seconds: number, paint: (root: Node) => ClipPainter, clip = EFFECT_CLIP): Prefab {
   return new Prefab(name, () => {
     const root = node(name, null, { w, h });
     const skeleton = root.addComponent(Skeleton);
-    skeleton.setClip(EFFECT_CLIP, seconds, paint(root));
-    skeleton.defaultAnimation = EFFECT_CLIP;
+    skeleton.setClip(clip, seconds, paint(root));
+    skeleton.defaultAnimation = clip;
     skeleton.loop = false;
     return root;
   });
@@ -237,7 +239,8 @@ export const effectPrefabs: readonly Prefab[] = [
   animated("addball", 200, 240, 0.7, ballsRising),
   animated("aoeball", 260, 260, 0.8, fireRing),
   particles("shandianshou", [{ count: 12, life: 0.35, speed: 240, startSize: 12, endSize: 2, start: "#FFFFFF", end: "#9C7CFF" }]),
-  animated("shandian", 260, 60, 0.3, bolt),
+  // The bolt's player asks for its clip by this name, looping; one loop is one bolt.
+  animated("shandian", 260, 60, 0.3, bolt, BOLT_CLIP),
   animated("Bomb", 300, 300, 0.6, blast),
   animated("BombRow", 1000, 90, 0.5, () => beam(true, "#FFF6D0", "rgba(255,122,47,0.75)")),
   animated("BombCol", 90, 1300, 0.5, () => beam(false, "#FFF6D0", "rgba(255,122,47,0.75)")),

@@ -1,4 +1,5 @@
 // One link from a source path to a member of a binder (or of a component beside it).
+import { shortText } from "../Utility/StringUtility.js";
 import { BindingManager } from "./BindingManager.js";
 import { ResetModel } from "./ResetModel.js";
 
@@ -8,6 +9,11 @@ export type CollectionChangeHandler = (operation: string, items: unknown[]) => v
 export interface NestObject {
   holder: object;
   member: string;
+}
+
+/** The one line for a bound value its target cannot take; the target is left as it was. */
+export function refuseValue(target: string, value: unknown): void {
+  console.warn("The value does not fit the target -> ", `${target} = ${shortText(value)}`);
 }
 
 function hasMembers(value: unknown): value is object {
@@ -110,7 +116,7 @@ export class Binding {
       return;
     }
     const value = Reflect.get(this.#source, this.#sourceMember);
-    Reflect.set(this.#targetHolder, this.#targetMember, value);
+    this.#write(this.#targetHolder, this.#targetMember, value);
   }
 
   /** An ordinary write into the source: it notifies the member's bindings when the value changes. */
@@ -120,7 +126,16 @@ export class Binding {
       return;
     }
     const value = Reflect.get(this.#targetHolder, this.#targetMember);
-    Reflect.set(this.#source, this.#sourceMember, value);
+    this.#write(this.#source, this.#sourceMember, value);
+  }
+
+  /** A write that throws stays inside this binding: the other bindings of the source still bind. */
+  #write(holder: object, member: string, value: unknown): void {
+    try {
+      Reflect.set(holder, member, value);
+    } catch (error) {
+      console.error("The write failed -> ", `${String(this)}: ${error instanceof Error ? error.message : shortText(error)}`);
+    }
   }
 
   toString(): string {

@@ -1,19 +1,10 @@
-// The registry of the run: named sources, the contexts that follow each name, and the
-// bindings of every observed member.
+// The binding registry of the run: the named sources (kept by the source registry), the
+// bindings of every observed member, and the search for a node's data context.
 import type { Node } from "../../../engine/index.js";
 import type { Binding } from "./Binding.js";
 import { DataContext } from "./DataContext.js";
 import { hookList, slotOf, unhookList } from "./observable.js";
-
-interface SourceEntry {
-  name: string;
-  source: object;
-}
-
-interface ContextGroup {
-  name: string;
-  contexts: DataContext[];
-}
+import { sourceRegistry } from "./SourceRegistry.js";
 
 export class BindingManager {
   static #instance: BindingManager | null = null;
@@ -22,75 +13,30 @@ export class BindingManager {
     return (BindingManager.#instance ??= new BindingManager());
   }
 
-  readonly #sources: SourceEntry[] = [];
-  readonly #groups: ContextGroup[] = [];
-
   private constructor() {}
 
-  /** Registers a source and binds every context of its name; the first source under a name wins. */
   AddSource(name: string | null | undefined, source: object | null | undefined): void {
-    if (!name || source == null) {
-      console.error("Source or source name is null.");
-      return;
-    }
-    if (this.#findSource(name)) {
-      console.error("Source is already added -> ", name);
-      return;
-    }
-    this.#sources.push({ name, source });
-    this.BindSource(name);
+    sourceRegistry.addSource(name, source);
   }
 
   RemoveSource(source: object | null | undefined): void {
-    if (source == null) return;
-    const i = this.#sources.findIndex((e) => e.source === source);
-    if (i < 0) return;
-    const [entry] = this.#sources.splice(i, 1);
-    this.UnbindSource(entry!.name);
+    sourceRegistry.removeSource(source);
   }
 
   BindSource(name: string): void {
-    const group = this.#findGroup(name);
-    const entry = this.#findSource(name);
-    if (!group || !entry) return;
-    for (const context of group.contexts.slice()) context.SetSource(entry.source);
+    sourceRegistry.bindSource(name);
   }
 
-  /** Unbinds the contexts that follow the name; contexts fed by code are not touched. */
   UnbindSource(name: string): void {
-    const group = this.#findGroup(name);
-    if (!group) return;
-    for (const context of group.contexts.slice()) context.RemoveSource();
+    sourceRegistry.unbindSource(name);
   }
 
   AddDataContext(name: string | null | undefined, context: DataContext | null | undefined): void {
-    if (!name || !context) {
-      console.error("Source name or data context is null.");
-      return;
-    }
-    if (this.#groups.some((g) => g.contexts.includes(context))) {
-      console.error("DataContext is already registered -> ", String(context));
-      return;
-    }
-    let group = this.#findGroup(name);
-    if (!group) {
-      group = { name, contexts: [] };
-      this.#groups.push(group);
-    }
-    group.contexts.push(context);
-    const entry = this.#findSource(name);
-    if (entry) context.SetSource(entry.source);
+    sourceRegistry.addDataContext(name, context);
   }
 
   RemoveDataContext(context: DataContext | null | undefined): void {
-    if (!context) return;
-    const group = this.#groups.find((g) => g.contexts.includes(context));
-    if (!group) {
-      console.error("DataContext is unregistered -> ", String(context));
-      return;
-    }
-    group.contexts.splice(group.contexts.indexOf(context), 1);
-    context.RemoveSource();
+    sourceRegistry.removeDataContext(context);
   }
 
   /** Files a bound binding under its source member, which from then on notifies its writes. */
@@ -149,13 +95,5 @@ export class BindingManager {
       if (context) return context;
     }
     return null;
-  }
-
-  #findSource(name: string): SourceEntry | undefined {
-    return this.#sources.find((e) => e.name === name);
-  }
-
-  #findGroup(name: string): ContextGroup | undefined {
-    return this.#groups.find((g) => g.name === name);
   }
 }

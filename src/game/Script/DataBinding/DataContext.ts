@@ -1,7 +1,7 @@
 // The source of the binders under a node: named in the scene, or handed over by code.
 import { Component } from "../../../engine/index.js";
 import type { Binding } from "./Binding.js";
-import { BindingManager } from "./BindingManager.js";
+import { sourceRegistry } from "./SourceRegistry.js";
 
 export class DataContext extends Component {
   /** The registered source to follow; "" means code hands the source over with SetSource. */
@@ -23,11 +23,11 @@ export class DataContext extends Component {
   }
 
   override onLoad(): void {
-    if (this.sourceName !== "") BindingManager.Instance.AddDataContext(this.sourceName, this);
+    if (this.sourceName !== "") sourceRegistry.addDataContext(this.sourceName, this);
   }
 
   override onDestroy(): void {
-    if (this.sourceName !== "") BindingManager.Instance.RemoveDataContext(this);
+    if (this.sourceName !== "") sourceRegistry.removeDataContext(this);
   }
 
   /** Binds every attached binding to the object; feeding it again rebinds them all. */

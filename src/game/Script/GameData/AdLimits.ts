@@ -18,8 +18,11 @@ export function advertisementCountdown(item: AdvertisementItem, state: Advertise
   return item.countdown - (now.getTime() - last.getTime()) / 1000;
 }
 
-/** Shown per should, as a percentage with at most two decimals; 0 while nothing was due. */
+/**
+ * Shown per should, as a percentage with at most two decimals; 0 while nothing was due. Counted
+ * in whole hundredths: the floor of a floating-point share lands a hundredth low on exact ones.
+ */
 export function coveragePercent(shown: number, should: number): number {
   if (should <= 0) return 0;
-  return Math.floor((shown / should) * 10000) / 100;
+  return Math.floor((shown * 10000) / should) / 100;
 }

@@ -1,9 +1,11 @@
-// Every ball of a level: the pool of ball nodes, the stream of a shot, the speed-up, landings
-// and the launch point the first one fixes, counting balls home, extra and copy balls, skins.
-import { CircleCollider, Component, Node, NodePool, RigidBody, type Vec2, director, instantiate, resources, vec2 } from "../../../engine/index.js";
+// Every ball of a level: the stream of a shot, the speed-up, landings and the launch point the
+// first one fixes, counting balls home, extra and copy balls, skins. The nodes' pool and their
+// places from the native world are BallNodes'.
+import { CircleCollider, Component, Node, NodePool, RigidBody, type Vec2, director, vec2 } from "../../../engine/index.js";
 import { GameData } from "../GameData/GameData.js";
 import { TouchInterrupt } from "../TouchInterrupt.js";
-import { Ball, type BallCallback } from "./Ball.js";
+import type { Ball, BallCallback } from "./Ball.js";
+import { createOneBall, destroyBall, placeBalls, recycleAll, setSkinOfAll } from "./BallNodes.js";
 import { BallState } from "./BallState.js";
 import type { BallPositionData } from "./BallWorld/BallWorldData.js";
 import { BallWorldManager } from "./BallWorld/BallWorldManager.js";
@@ -14,10 +16,6 @@ import { GamePhysics } from "./GamePhysics.js";
 export const MAX_BALLS = 500;
 /** Balls are released one every this many frames. */
 const SHOOT_EVERY_FRAMES = 3;
-/** A ball reported outside this box (play-field frame) has escaped and is sent home. */
-const BOUNDS = { minX: -550, maxX: 550, minY: -780, maxY: 620 };
-/** Where an escaped ball lands; only its x is used. */
-const ESCAPE_LANDING: Readonly<Vec2> = Object.freeze(vec2(0, -745));
 /** Half-size balls sit this much lower, on the same floor. */
 const SMALL_BALL_DROP = 11;
 const FREED_BALL_FALL_SEC = 1;
@@ -161,7 +159,7 @@ export class BallManager extends Component {
     if (this.pause) return;
     if (this.shootCount > 0 && this.shootFlag === 0) this.#releaseOne();
     this.shootFlag = (this.shootFlag + 1) % SHOOT_EVERY_FRAMES;
-    if (positions) this.#place(positions);
+    if (positions) placeBalls(this, positions);
     if (this.accFlag) {
       this.timing += director.getDeltaTime();
       if (this.timing >= this.waitTime[this.currentWait]! - TIME_SLACK_SEC) {
@@ -316,54 +314,20 @@ export class BallManager extends Component {
   /** Puts the picture "skin/ball/" + path on every ball the ball world knows, pooled ones too. */
   SetSkin(path: string): void {
     if (this.initSkin === "") this.initSkin = path;
-    const name = `skin/ball/${path}`;
-    resources.loadSpriteFrame(name, (err, frame) => {
-      if (err || frame === null) {
-        console.error(`BallManager: no ball picture "${name}"; the balls keep theirs`);
-        return;
-      }
-      for (const ball of BallWorldManager.Instance.ballList) if (ball.isValid) ball.SetSkin(frame);
-    });
+    setSkinOfAll(path);
   }
 
   /** Scene exit: every ball goes back to the pool. */
   Recycle(): void {
-    for (const ball of this.allBallList) {
-      ball.SetState(BallState.Ready);
-      BallManager.ballPool.put(ball.node);
-    }
-    this.allBallList.length = 0;
-    this.readyList.length = 0;
-    this.recycledList.length = 0;
-    this.newList.length = 0;
+    recycleAll(this, BallManager.ballPool);
   }
 
   CreateOneBall(position: Readonly<Vec2>): Ball {
-    let node = BallManager.ballPool.get();
-    let ball = node?.getComponent(Ball) ?? null;
-    if (node === null || ball === null) {
-      node = instantiate(this.ball!.node);
-      ball = node.getComponent(Ball)!;
-      ball.ballWorldIndex = -1;
-    }
-    ball.Reset();
-    this.rootNode?.addChild(node);
-    node.setPosition(position.x, position.y);
-    node.active = true;
-    node.setScale(this.ballScale);
-    node.opacity = 255;
-    ball.BindSelf();
-    ball.manager = this;
-    this.allBallList.push(ball);
-    BallWorldManager.Instance.CreateBall(ball, this.ballWidth);
-    return ball;
+    return createOneBall(this, BallManager.ballPool, position);
   }
 
   DestroyBall(ball: Ball): void {
-    const i = this.allBallList.indexOf(ball);
-    if (i >= 0) this.allBallList.splice(i, 1);
-    ball.SetState(BallState.Ready);
-    BallManager.ballPool.put(ball.node);
+    destroyBall(this, BallManager.ballPool, ball);
   }
 
   /** Sends every freed extra ball home, in order. */
@@ -393,22 +357,6 @@ export class BallManager extends Component {
     ball.aoeOnce = this.aoeOnce;
     const next = this.readyList[this.readyList.length - 1];
     if (next) next.node.active = true;
-  }
-
-  #place(positions: readonly (BallPositionData | null | undefined)[]): void {
-    const balls = BallWorldManager.Instance.ballList;
-    for (const entry of positions) {
-      if (!entry) continue;
-      const ball = balls[entry.ballIndex];
-      if (!ball) continue;
-      const { x, y } = entry;
-      if (x > BOUNDS.maxX || x < BOUNDS.minX || y < BOUNDS.minY || y > BOUNDS.maxY) {
-        ball.shieldCount = 0;
-        this.RecycleBall(ball, ESCAPE_LANDING);
-      } else if (ball.node.active && ball.State === BallState.Bouncing) {
-        ball.node.setPosition(x, y);
-      }
-    }
   }
 
   #checkAllHome(): void {

@@ -2,6 +2,7 @@
 // shape, effect and states, decides what a ball contact does, pulses when hit and sets off its
 // effect when it breaks; the grid-wide effects are the board's.
 import {
+  type Action,
   Color,
   Component,
   type Label,
@@ -17,13 +18,12 @@ import {
   callFunc,
   scaleTo,
   sequence,
-  vec2,
 } from "../../../engine/index.js";
 import { DataContext } from "../DataBinding/DataContext.js";
 import { BlockEffect, BlockFrozenState, BlockShape, type BlockData } from "../GameData/BlockData.js";
-import { RandomUtility } from "../Utility/RandomUtility.js";
 import { Ball, BallState } from "./Ball.js";
 import { BallWorldManager } from "./BallWorld/BallWorldManager.js";
+import { ballTouchesCell, cellBreaks } from "./BlockContact.js";
 import type { BlockManager } from "./BlockManager.js";
 import { GameControl } from "./GameControl.js";
 import { GamePhysics } from "./GamePhysics.js";
@@ -37,9 +37,6 @@ const PULSE_SEC = 0.03;
 const PULSE_SCALE = 0.85;
 /** Hit pulses that can wait behind the running one. */
 const PULSE_QUEUE = 3;
-/** How far below the cell's centre turned and copied balls start, before the node's scale. */
-const BALL_DROP_PX = 20 / 1.3;
-const ROTATE_DIRECTIONS: readonly Readonly<Vec2>[] = [vec2(1, 1), vec2(-1, 1), vec2(0, 1)];
 
 export class Block extends Component {
   /** The value label; the static shapes and the prop cell have none. */
@@ -84,7 +81,7 @@ export class Block extends Component {
   /** A prop triggered this turn: it goes when the turn ends. */
   destroyOnEnd = false;
 
-  #contentScale = Number.NaN;
+  #pulse: Action | null = null;
   #prefabFrame: SpriteFrame | null | undefined = undefined;
   readonly #unlockPropEffect = (): void => {
     this.m_canPlayPropEffect = true;
@@ -349,39 +346,18 @@ export class Block extends Component {
       this.pendingHitCount = (this.pendingHitCount + 1) % PULSE_QUEUE;
       return;
     }
-    if (Number.isNaN(this.#contentScale)) this.#contentScale = content.scale;
-    const s = this.#contentScale;
+    // Made once from the content's own scale and run again on every hit.
+    if (!this.#pulse) {
+      const s = content.scale;
+      this.#pulse = sequence(scaleTo(PULSE_SEC, PULSE_SCALE * s), scaleTo(PULSE_SEC, s), callFunc(this.#pulseDone));
+    }
     mask.active = true;
-    content.runAction(sequence(scaleTo(PULSE_SEC, PULSE_SCALE * s), scaleTo(PULSE_SEC, s), callFunc(this.#pulseDone)));
+    content.runAction(this.#pulse);
   }
 
   /** Called right after the cell left the board. */
   ApplyDestroyEffect(): void {
-    const manager = this.manager;
-    if (manager) {
-      const [row, column] = this.position;
-      switch (this.Effect) {
-        case BlockEffect.DestroyRowAll:
-          manager.DestroyRow(row);
-          break;
-        case BlockEffect.DestroyColAll:
-          manager.DestroyCol(column);
-          break;
-        case BlockEffect.DestroyCrossAll:
-          manager.DestroyRow(row);
-          manager.DestroyCol(column);
-          break;
-        case BlockEffect.Bomb:
-          manager.BombEffect(this);
-          break;
-        case BlockEffect.Frozen:
-          manager.FrozenRow(this);
-          break;
-        default:
-          break;
-      }
-    }
-    GameControl.Instance?.PlayBlockEffect(this);
+    cellBreaks(this, GameControl.Instance);
   }
 
   /**
@@ -398,70 +374,7 @@ export class Block extends Component {
     const ball = other instanceof Ball ? other : other?.node.getComponent(Ball);
     if (!ball || ball.state !== BallState.Bouncing || !ball.validContact) return;
     if (!this.OnBoard || this.isShieldState) return;
-    const control = GameControl.Instance;
-    const manager = this.manager!;
-    const [row, column] = this.position;
-    switch (this.Effect) {
-      case BlockEffect.ImpactRow:
-        this.destroyOnEnd = true;
-        manager.ImpactRow(row);
-        control?.PlayBlockEffect(this);
-        return;
-      case BlockEffect.ImpactCol:
-        this.destroyOnEnd = true;
-        manager.ImpactCol(column);
-        control?.PlayBlockEffect(this);
-        return;
-      case BlockEffect.ImpactCross:
-        this.destroyOnEnd = true;
-        manager.ImpactRow(row);
-        manager.ImpactCol(column);
-        control?.PlayBlockEffect(this);
-        return;
-      case BlockEffect.RotateAngle: {
-        this.destroyOnEnd = true;
-        const direction = ROTATE_DIRECTIONS[RandomUtility.Range(0, 2)]!;
-        control?.RotateBall(ball, vec2(direction.x, direction.y), this.#loweredCentre());
-        return;
-      }
-      case BlockEffect.RotateShoot: {
-        const rad = ((this.rotate?.angle ?? 0) * 2 * Math.PI) / 360;
-        control?.RotateBall(ball, vec2(Math.cos(rad), Math.sin(rad)), vec2(this.node.x, this.node.y));
-        return;
-      }
-      case BlockEffect.AddBall:
-        control?.AddBall(vec2(this.node.x, this.node.y));
-        manager.RecycledBlock(this);
-        return;
-      default:
-        break;
-    }
-    if (this.Effect === BlockEffect.CopyBallOnce && ball.canCopy) {
-      this.destroyOnEnd = true;
-      control?.CopyBall(ball, this.#loweredCentre(), velocity === null ? null : vec2(velocity.x, velocity.y));
-      return;
-    }
-    if (this.Effect === BlockEffect.ShieldBallOnce && ball.canShield) {
-      if (ball.shieldCount < 1) {
-        this.destroyOnEnd = true;
-        ball.shieldCount = 1;
-        ball.canShield = false;
-      }
-      return;
-    }
-    if (ball.aoeOnce) {
-      manager.PlayHitAudio();
-      manager.Aoe(this);
-      return;
-    }
-    if (this.blockValue >= 1) {
-      this.Attack(1);
-      manager.PlayHitAudio();
-    }
-  }
-
-  #loweredCentre(): Vec2 {
-    return vec2(this.node.x, this.node.y - BALL_DROP_PX * this.node.scale);
+    ballTouchesCell(this, ball, velocity, GameControl.Instance);
   }
 
   /** A frame of the board's, or the prefab's own picture when none is given. */

@@ -1,40 +1,22 @@
 // The board: the grid of cells, the level's rows still to enter, the pools cells come from, the
-// move by one row at each turn's end, the brick colours, the removal of cells and the undo
-// restore. Grid effects, props and the random-row generator live beside it and act through it.
-import {
-  Color,
-  Component,
-  type Node,
-  NodePool,
-  type Prefab,
-  type SpriteFrame,
-  type Vec2,
-  easeBackOut,
-  instantiate,
-  moveTo,
-  vec2,
-} from "../../../engine/index.js";
+// brick colours and the undo restore. The cells' making and removal, the turn's move, grid
+// effects, props and the random-row generator live beside it and act through it.
+import { type Color, Component, type Node, NodePool, type Prefab, type SpriteFrame, type Vec2, vec2 } from "../../../engine/index.js";
 import { AudioManager } from "../AudioManager.js";
 import { AudioName } from "../AudioName.js";
-import { DataContext } from "../DataBinding/DataContext.js";
-import { BlockData, BlockEffect, BlockFrozenState, BlockShape, BlockStateFlag, type BlockRow } from "../GameData/BlockData.js";
-import { FlagUtility } from "../System/FlagUtility.js";
+import { BlockEffect, type BlockData, type BlockRow, type BlockShape } from "../GameData/BlockData.js";
 import { Timer } from "../Timer.js";
-import { PolygonData } from "./BallWorld/BallWorldData.js";
 import { BallWorldManager } from "./BallWorld/BallWorldManager.js";
-import { Block } from "./Block.js";
+import type { Block } from "./Block.js";
 import { BlockMove } from "./BlockMove.js";
+import * as cells from "./BoardCells.js";
 import * as effects from "./BoardEffects.js";
-import { type Grid, cellAt, findFixturePos, moveDistance, rowHasCell, setCell } from "./BoardGrid.js";
+import { type Grid, cellAt, findFixturePos, rowHasCell } from "./BoardGrid.js";
+import * as turnEnd from "./BoardTurnEnd.js";
 import * as generator from "./BlockRowGenerator.js";
-import { showBurst, showScore, showThaw } from "./BoardPopups.js";
 import { rampThresholds, stepDownColour } from "./ColorRamp.js";
 import { startFreezeWave } from "./FreezeWave.js";
-import { GameControl } from "./GameControl.js";
-import { GamePhysics } from "./GamePhysics.js";
-import { holdInQueue, takeNextRow } from "./PendingRows.js";
 
-const MOVE_DOWN_SEC = 0.1;
 const HIT_AUDIO_GAP_MS = 70;
 
 /** The pictures of one colour of the ramp; the board keeps them for the scene. */
@@ -93,7 +75,6 @@ export class BlockManager extends Component {
   /** Random rows made since the prop chance last fell. */
   shootCount = 0;
 
-  readonly #brickRecord = new PolygonData();
   readonly #worldPoint = vec2();
   readonly #origin = vec2();
   readonly stopDianAudio = (): void => this.StopDianAudio();
@@ -170,36 +151,7 @@ export class BlockManager extends Component {
 
   /** Makes a cell at its place (missing rows are made) and returns it; `register` false leaves the ball world to the caller. */
   CreateBlock(row: number, column: number, given: BlockData, register = true): Block {
-    const record = this.#checked(given);
-    const node = this.#takeNode(record);
-    const cell = node.getComponent(Block)!;
-    setCell(this.blockMatrix, row, column, cell);
-    cell.position = [row, column];
-    cell.Init(record, this);
-    if (cell.Effect === BlockEffect.Shield) cell.shield = FlagUtility.CheckFlag(record.flag, BlockStateFlag.BlockShield);
-    cell.colorIndex = this.scoreColorConfig.length - 1;
-    cell.initSprite();
-    this.SetBlockColor(cell);
-    node.getComponent(DataContext)?.SetSource(cell);
-    // A cell put back while it was still dropping in must not drop again.
-    node.getComponent(BlockMove)?.destroy();
-    this.node.addChild(node);
-    node.stopAllActions();
-    node.angle = 0;
-    node.setScale(this.blockWidth / node.width);
-    const at = this.PlaceOf(row, column);
-    node.setPosition(at.x, at.y);
-    node.setSiblingIndex(row * this.column + column);
-    GamePhysics.Instance.CreateBrick(cell);
-    const passable = cell.Effect === BlockEffect.Penetrable && FlagUtility.CheckFlag(record.flag, BlockStateFlag.BlockShield);
-    if (register) {
-      BallWorldManager.Instance.CreateBrick([cell]);
-      cell.Penetrate = passable;
-    } else {
-      cell.penetrate = passable;
-    }
-    this.AddAttackBlock(cell);
-    return cell;
+    return cells.createBlock(this, BlockManager, row, column, given, register);
   }
 
   /** The centre of a place, in the board's coordinates. */
@@ -221,58 +173,7 @@ export class BlockManager extends Component {
 
   /** Ends a turn on the board: triggered props go, the next row enters, the board moves and thaws. */
   GeneratePendingBlock(): void {
-    if (this.isFrozen > 0) {
-      this.pendingMove = true;
-      return;
-    }
-    const pending = this.m_pendingData;
-    if (!pending) {
-      GameControl.Instance?.OnCreateNewBlock();
-      return;
-    }
-    this.DestroyBlock();
-    this.FindFixturePos();
-    if (this.blockMatrix.length === 0) this.blockMatrix.push([]);
-    else this.blockMatrix[0] = [];
-    const next = takeNextRow(pending);
-    pending.unshift([]);
-    let held = false;
-    if (next) {
-      for (let c = 0; c < next.length; c++) {
-        const record = next[c];
-        if (!record) continue;
-        if (this.fixturePos[c]) {
-          holdInQueue(pending, c, record);
-          held = true;
-        } else {
-          this.CreateBlock(0, c, record);
-        }
-      }
-    }
-    if (!held) pending.shift();
-    this.InitScoreColorConfig();
-    this.MoveDown(MOVE_DOWN_SEC);
-    this.ClearLastRowProp();
-    this.ClearLastRow();
-    this.#thaw();
-    GameControl.Instance?.OnCreateNewBlock();
-  }
-
-  #thaw(): void {
-    const layer = GameControl.Instance?.blockEffectRoot ?? null;
-    for (const list of this.blockMatrix) {
-      if (!list) continue;
-      for (const cell of list) {
-        if (!cell) continue;
-        if (cell.frozenState === BlockFrozenState.Whole) {
-          showThaw(this, cell, layer);
-          cell.FrozenPos();
-        } else if (cell.frozenState === BlockFrozenState.Position) {
-          showThaw(this, cell, layer);
-          cell.FrozenNone();
-        }
-      }
-    }
+    turnEnd.generatePendingBlock(this);
   }
 
   FindFixturePos(): void {
@@ -281,45 +182,7 @@ export class BlockManager extends Component {
 
   /** Moves the board down one row; `duration` 0 places the cells at once. */
   MoveDown(duration: number, _unused?: unknown): void {
-    const m = this.blockMatrix;
-    const world = BallWorldManager.Instance;
-    const record = this.#brickRecord;
-    const target = vec2();
-    for (let i = m.length - 1; i >= 0; i--) {
-      const list = m[i];
-      if (!list) continue;
-      for (let c = 0; c < list.length; c++) {
-        const cell = list[c];
-        if (!cell) continue;
-        this.SetBlockColor(cell);
-        const move = moveDistance(m, i, c, this.row);
-        if (move === 0) continue;
-        list[c] = null;
-        setCell(m, i + move, c, cell);
-        cell.position = [i + move, c];
-        const node = cell.node;
-        this.PlaceOf(i + move, c, target);
-        node.stopAllActions();
-        if (duration > 0) node.runAction(moveTo(duration, target.x, target.y).easing(easeBackOut));
-        else node.setPosition(target.x, target.y);
-        record.index = cell.ballworldIndex;
-        record.x = target.x;
-        record.y = target.y;
-        record.active = !cell.Penetrate;
-        world.SetBrickData(record);
-        GamePhysics.Instance.MoveDown(cell, target.x, target.y);
-      }
-    }
-    this.#orderSiblings();
-  }
-
-  #orderSiblings(): void {
-    const m = this.blockMatrix;
-    for (let r = 0; r < m.length; r++) {
-      const list = m[r];
-      if (!list) continue;
-      for (let c = 0; c < list.length; c++) list[c]?.node.setSiblingIndex(r * this.column + c);
-    }
+    turnEnd.moveDown(this, duration);
   }
 
   /** Drops empty rows from the bottom; the grid may end up with none. */
@@ -330,25 +193,7 @@ export class BlockManager extends Component {
 
   /** Past the last line, prop cells go from the left up to the first brick; a row of props goes whole. */
   ClearLastRowProp(): void {
-    const m = this.blockMatrix;
-    if (m.length <= this.row) return;
-    const last = m[m.length - 1];
-    let brick = false;
-    if (last) {
-      for (let c = 0; c < last.length; c++) {
-        const cell = last[c];
-        if (!cell) continue;
-        if (cell.BlockValue > 0) {
-          brick = true;
-          break;
-        }
-        last[c] = null;
-        this.#poolOf(cell).put(cell.node);
-        BallWorldManager.Instance.HideBrick(cell);
-        GamePhysics.Instance.HideBrick(cell);
-      }
-    }
-    if (!brick) m.pop();
+    cells.clearLastRowProp(this, BlockManager);
   }
 
   InitScoreColorConfig(): void {
@@ -374,34 +219,13 @@ export class BlockManager extends Component {
   }
 
   OnBlockValueChange(cell: Block): void {
+    cells.showValue(cell);
     this.SetBlockColor(cell);
   }
 
   /** Takes one cell off the board, with its points and burst unless `withScore` is false. */
   RecycledBlock(cell: Block, withScore = true): void {
-    const [r, c] = cell.position;
-    const list = this.blockMatrix[r];
-    // Only the cell that stands there: a stale reference must not take its successor's place.
-    if (!list || list[c] !== cell) return;
-    list[c] = null;
-    if (cell.IsProp) {
-      BlockManager.propPool.put(cell.node);
-    } else {
-      if (withScore) {
-        const points = GameControl.Instance?.OnDestroyBlock(cell) ?? 0;
-        if (points > 0) showScore(this, cell, points);
-      }
-      showBurst(this, cell);
-      this.#poolOf(cell).put(cell.node);
-      cell.frozenState = BlockFrozenState.None;
-      cell.fix = false;
-      cell.Defend = false;
-      this.RemoveAttackBlock(cell);
-    }
-    BallWorldManager.Instance.HideBrick(cell);
-    GamePhysics.Instance.HideBrick(cell);
-    this.ClearLastRow();
-    if (this.NoPendingBlock) GameControl.Instance?.OnBlockClear();
+    cells.recycledBlock(this, BlockManager, cell, withScore);
   }
 
   /** Takes off, without points, every prop triggered this turn. */
@@ -445,6 +269,7 @@ export class BlockManager extends Component {
         } else {
           cell.Init(record, this);
           cell.colorIndex = this.scoreColorConfig.length - 1;
+          this.OnBlockValueChange(cell);
           cell.node.setSiblingIndex(r * this.column + c);
         }
       }
@@ -453,15 +278,7 @@ export class BlockManager extends Component {
 
   /** Puts every cell back into its pool before the scene is left; the grid itself stays. */
   Recycle(): void {
-    for (const cell of this.AllBlocks()) {
-      GamePhysics.Instance.HideBrick(cell);
-      if (!cell.IsProp) {
-        cell.frozenState = BlockFrozenState.None;
-        cell.fix = false;
-        cell.Defend = false;
-      }
-      this.#poolOf(cell).put(cell.node);
-    }
+    cells.recycle(this, BlockManager);
   }
 
   /** Each turn's end: shields open or close, pass-through cells turn passable or solid. */
@@ -567,33 +384,6 @@ export class BlockManager extends Component {
     console.log("-".repeat(46));
   }
 
-  #takeNode(record: BlockData): Node {
-    const prop = record.effect >= BlockEffect.ImpactRow && record.effect <= BlockEffect.RotateShoot;
-    if (prop) {
-      if (!this.propball) throw new Error("BlockManager: propball is not set; the scene must give the prop-cell prefab");
-      return BlockManager.propPool.get() ?? instantiate(this.propball);
-    }
-    const shape = record.shape;
-    BlockManager.blockPool[shape] ??= new NodePool(`cells of shape ${shape}`);
-    return BlockManager.blockPool[shape].get() ?? instantiate(this.blockPrefab[shape]!);
-  }
-
-  /** A record of a shape the board has no prefab for is made as a square brick, on a copy. */
-  #checked(record: BlockData): BlockData {
-    if (this.blockPrefab[record.shape]) return record;
-    if (!this.blockPrefab[BlockShape.Rect]) throw new Error("BlockManager: blockPrefab is empty; the scene must give the seven cell prefabs");
-    console.error(`BlockManager: a cell of unknown shape ${String(record.shape)} is made as a square brick`);
-    const copy = new BlockData();
-    copy.Copy(record);
-    copy.frozenState = record.frozenState;
-    copy.shape = BlockShape.Rect;
-    return copy;
-  }
-
-  #poolOf(cell: Block): NodePool {
-    if (cell.IsProp) return BlockManager.propPool;
-    return (BlockManager.blockPool[cell.Shape] ??= new NodePool(`cells of shape ${cell.Shape}`));
-  }
 }
 
 function isBrick(cell: Block): boolean {

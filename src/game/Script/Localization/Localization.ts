@@ -23,6 +23,11 @@ export class Localization {
     return (Localization.instance ??= new Localization());
   }
 
+  /** Forgets the service, so the next `Instance` chooses the language again as at start. */
+  static Reset(): void {
+    Localization.instance = null;
+  }
+
   readonly defaultLanguage = Localization.LANGUAGE_ENGLISH;
   /** In table column order: code i reads column i + 1. */
   private readonly validLanguages: readonly string[] = [

@@ -1,8 +1,8 @@
 // Where items enter the player record, and where store purchases begin and end.
 import { GNativeSdkTool } from "../../SDK/GNativeSdkTool.js";
-import { readNativeReply } from "../../SDK/NativeReply.js";
+import { splitNativeReply } from "../../SDK/NativeReply.js";
 import { AnalyticsID } from "../AnalyticsID.js";
-import { GameData } from "../GameData/GameData.js";
+import { GameData } from "../GameData/GameDataInstance.js";
 import type { ProductItem, SkinItem } from "../GameData/ItemDefine.js";
 import { NormalStateType, PlayerFlag } from "../GameData/PlayerData.js";
 import { CurrencyType, ItemType } from "../ItemType.js";
@@ -114,12 +114,14 @@ export class LocalServer {
     return true;
   }
 
-  /** Reply "product id::::result::::restore mark"; only a success for a known product grants. */
+  /**
+   * Reply "product id::::result::::restore mark"; only a success for a known product grants. The
+   * store has charged by then, so a reply without its restore mark is a new purchase.
+   */
   private OnPurchaseReply(text: string): void {
-    const fields = readNativeReply("purchase_kb", text, 3);
     const data = GameData.Instance;
-    if (!fields || !data) return;
-    const [productId, result, restore] = fields as [string, string, string];
+    if (!data) return;
+    const [productId = "", result, restore] = splitNativeReply(text);
     if (result !== "1") {
       console.log("Purchase not completed -> ", productId, result);
       return;
@@ -146,12 +148,11 @@ export class LocalServer {
     });
   }
 
-  /** Reply "product id::::(unread)::::price text::::status". */
+  /** Reply "product id::::(unread)::::price text::::status"; missing fields are handed on absent. */
   private OnPriceReply(text: string): void {
-    const fields = readNativeReply("getprice_kb", text, 4);
     const data = GameData.Instance;
-    if (!fields || !data) return;
-    const [productId, , price, status] = fields as [string, string, string, string];
+    if (!data) return;
+    const [productId = "", , price, status] = splitNativeReply(text);
     data.timeTask(() => this.getProductPriceEvent.Invoke(productId, status, price), REPLY_DELAY_SEC);
   }
 }

@@ -23,6 +23,8 @@ const DIRECTION_DISTANCE = 5;
 /** A touch this far from its start cancels the touch of the node under it. */
 const CANCEL_INNER_DISTANCE = 7;
 
+const CAPTURE = { capture: true } as const;
+
 export class ScrollRecognition extends ViewGroup {
   scrollView: ScrollView | null = null;
   pageView: PageView | null = null;
@@ -41,18 +43,18 @@ export class ScrollRecognition extends ViewGroup {
 
   override onEnable(): void {
     const node = this.node;
-    node.on(TouchEventType.Start, this.#onTouchStart, this, true);
-    node.on(TouchEventType.Move, this.#onTouchMove, this, true);
-    node.on(TouchEventType.End, this.#onTouchEnd, this, true);
-    node.on(TouchEventType.Cancel, this.#onTouchCancel, this, true);
+    node.on(TouchEventType.Start, this.#onTouchStart, this, CAPTURE);
+    node.on(TouchEventType.Move, this.#onTouchMove, this, CAPTURE);
+    node.on(TouchEventType.End, this.#onTouchEnd, this, CAPTURE);
+    node.on(TouchEventType.Cancel, this.#onTouchCancel, this, CAPTURE);
   }
 
   override onDisable(): void {
     const node = this.node;
-    node.off(TouchEventType.Start, this.#onTouchStart, this, true);
-    node.off(TouchEventType.Move, this.#onTouchMove, this, true);
-    node.off(TouchEventType.End, this.#onTouchEnd, this, true);
-    node.off(TouchEventType.Cancel, this.#onTouchCancel, this, true);
+    node.off(TouchEventType.Start, this.#onTouchStart, this, CAPTURE);
+    node.off(TouchEventType.Move, this.#onTouchMove, this, CAPTURE);
+    node.off(TouchEventType.End, this.#onTouchEnd, this, CAPTURE);
+    node.off(TouchEventType.Cancel, this.#onTouchCancel, this, CAPTURE);
     this.#direction = "";
   }
 

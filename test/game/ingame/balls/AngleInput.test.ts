@@ -37,7 +37,6 @@ GamePhysics.Instance.CreateEdge([
 ]);
 
 beforeEach(() => {
-  input.reset();
   f = makeField({ native: true });
   f.manager.init(3, 1);
   const guideNode = new Node("Guide");

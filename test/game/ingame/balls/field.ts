@@ -61,7 +61,6 @@ function wall(parent: Node, name: string, x: number, y: number, width: number, h
 
 export function makeField(options: FieldOptions): Field {
   resetEngine();
-  physicsManager.reset();
   if (!options.keepPool) BallManager.ballPool.clear();
   const world = freshBallWorld(options.native);
   let made: Omit<Field, "world"> | null = null;

@@ -28,6 +28,28 @@ describe("a ball's hit", () => {
     expect(cell.valueLabel!.string).toBe("2");
   });
 
+  it("pulses again on a later hit exactly as on the first, running the one pulse the cell made", () => {
+    const { board } = setUpBoard([[], [brick(5)]], []);
+    frames(25);
+    const cell = cellAt(board, 1, 0);
+    const run = vi.spyOn(cell.content!, "runAction");
+    const pulse = (): number[] => {
+      hit(cell);
+      const scales: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        frames(1);
+        scales.push(cell.content!.scale);
+      }
+      return scales;
+    };
+    const first = pulse();
+    expect(Math.min(...first)).toBeLessThan(0.9);
+    expect(pulse()).toEqual(first);
+    expect(cell.mask!.active).toBe(false);
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(run.mock.calls[1]![0]).toBe(run.mock.calls[0]![0]);
+  });
+
   it("breaks a brick of 1: points from the turn controller, back to its pool, out of both ball worlds", () => {
     const { board, control, natives } = setUpBoard([[], [brick(1), brick(4)]], [], { native: true });
     const cell = cellAt(board, 1, 0);

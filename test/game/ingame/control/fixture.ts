@@ -252,7 +252,7 @@ export const EFFECT_PREFABS = ["addball", "aoeball", "zhadanprop", "Bomb", "Bomb
     }),
 ).concat(["shandianshou", "bombjg", "rowjg", "coljg"].map((name) => new Prefab(name, () => new Node(name))));
 
-export const PANELS = [ScreenName.Revive, ScreenName.Reward, ScreenName.NoAD, ScreenName.Rate, ScreenName.Energy];
+export const PANELS = [ScreenName.Revive, ScreenName.Reward, ScreenName.NoAD, ScreenName.Rate, ScreenName.Energy, ScreenName.NoDiamond];
 
 export interface Controlled {
   data: GameData;

@@ -7,6 +7,7 @@ import { ADType } from "../../../../src/game/Script/ItemType.js";
 import { BallWorldManager } from "../../../../src/game/Script/InGame/BallWorld/BallWorldManager.js";
 import type { Block } from "../../../../src/game/Script/InGame/Block.js";
 import { GameControl } from "../../../../src/game/Script/InGame/GameControl.js";
+import { ShopViewModel } from "../../../../src/game/Script/Menu/ShopViewModel.js";
 import { ScreenName } from "../../../../src/game/Script/ScreenName.js";
 import { Toast } from "../../../../src/game/Script/Toast.js";
 import { TouchInterrupt } from "../../../../src/game/Script/TouchInterrupt.js";
@@ -52,12 +53,18 @@ describe("the revive offer", () => {
     expect(ctx.control.deathPanel).toBe(true);
   });
 
-  it("without 200 gems keeps the offer and its countdown going", () => {
+  it("without 200 gems opens the no-gems panel over the offer, its countdown held until that panel closes", () => {
     const ctx = launchControl({ player: (p) => (p.diamond = 199) });
     overflow(ctx);
     ctx.control.OnReviveClick();
     expect(ctx.data.player.diamond).toBe(199);
+    expect(ctx.screens.IsOpen(ScreenName.NoDiamond)).toBe(true);
+    expect(ctx.screens.IsOpen(ScreenName.Revive)).toBe(true);
     const left = ctx.control.reviveCountDown;
+    frames(5);
+    expect(ctx.control.reviveCountDown).toBe(left);
+    // The no-gems panel's close runs the callback the revive button left with it.
+    ShopViewModel.callback!();
     frames(5);
     expect(ctx.control.reviveCountDown).toBeCloseTo(left - 5 * 0.002, 9);
     expect(ctx.control.canRevive).toBe(true);

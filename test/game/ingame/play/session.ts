@@ -1,7 +1,7 @@
 // A whole run headless: the game's own scenes from "Start", level files read from public/,
 // touches on the play field to aim and release, on either ball path.
 import { readFileSync } from "node:fs";
-import { type Node, type Vec2, clock, director, input, physicsManager, resources, storage, vec2 } from "../../../../src/engine/index.js";
+import { type Node, type Vec2, clock, director, input, resources, storage, vec2 } from "../../../../src/engine/index.js";
 import { registerScenes } from "../../../../src/content/scenes.js";
 import { GameData } from "../../../../src/game/Script/GameData/GameData.js";
 import type { LevelItemData } from "../../../../src/game/Script/GameData/LevelItemData.js";
@@ -39,8 +39,6 @@ export interface Session {
  */
 export function startSession(path: BallPath, stored?: PlayerData): Session {
   resetEngine();
-  input.reset();
-  physicsManager.reset();
   clock.setWallTime(BOOT_TIME.getTime());
   resources.setTextSource((p) => readFileSync(`public/${p}`, "utf8"));
   GameData.TestLevel = null;
@@ -78,7 +76,6 @@ export function endSession(): void {
   for (const name of NATIVE_NAMES) delete slots[name];
   BallWorldManager.replaceInstance(null);
   restorePlatform();
-  input.reset();
 }
 
 export function frames(n: number): void {
@@ -184,14 +181,17 @@ export function shootAt(target: Readonly<Vec2>): void {
 export function lowestBrick(): Vec2 | null {
   const c = control();
   const rows = c.blockManager!.BlockMatrix;
-  const field = aimNode();
   for (let r = rows.length - 1; r >= 0; r--) {
     const cells = (rows[r] ?? []).filter((cell): cell is Block => cell != null && !cell.IsProp && !cell.IsStatic);
     if (cells.length === 0) continue;
-    const cell = cells[Math.floor(cells.length / 2)]!;
-    return field.convertToNodeSpaceAR(cell.node.convertToWorldSpaceAR(vec2()));
+    return fieldPoint(cells[Math.floor(cells.length / 2)]!);
   }
   return null;
+}
+
+/** A cell's centre in the play field's frame. */
+export function fieldPoint(cell: Block): Vec2 {
+  return aimNode().convertToNodeSpaceAR(cell.node.convertToWorldSpaceAR(vec2()));
 }
 
 /** Plays turns at the lowest brick until the level is won or lost; the number of shots. */

@@ -1,6 +1,6 @@
 // Boots the "Start" scene's persistent node (GameData, ADManager, GDPRAndADInit) on a scripted
 // device and lands in the menu, whose loading overlay and toast the ad flows use.
-import { Label, Node, Scene, director, storage } from "../../../../src/engine/index.js";
+import { Label, Node, Scene, clock, director, storage } from "../../../../src/engine/index.js";
 import { ADManager } from "../../../../src/game/Script/ADManager.js";
 import { GDPRAndADInit } from "../../../../src/game/Script/GDPRAndADInit.js";
 import { GameData } from "../../../../src/game/Script/GameData/GameData.js";
@@ -24,6 +24,8 @@ export interface BootOptions {
   removeAD?: boolean;
   /** Changes to the stored record before boot. */
   record?: (player: PlayerData) => void;
+  /** A fixed wall clock from the boot on; the real one without it. */
+  wallTimeMs?: number;
 }
 
 /** A scene with the loading overlay and the toast, as the menu and game scenes carry them. */
@@ -65,6 +67,7 @@ function storeRecord(options: BootOptions): void {
 
 export function bootToMenu(options: BootOptions = {}): Booted {
   resetEngine();
+  if (options.wallTimeMs !== undefined) clock.setWallTime(options.wallTimeMs);
   const os = options.os ?? "Android";
   const fake = os === "off" ? offDevice() : onDevice(os);
   fake.setVersion("1.2.3", 7);

@@ -15,7 +15,7 @@ export class ButtonBinder extends BinderBase {
   readonly #onClick = (): void => this.OnClick();
 
   set Command(value: unknown) {
-    this.#command = value;
+    if (this.callableOrNothing("Command", value)) this.#command = value;
   }
 
   set Interactable(value: unknown) {

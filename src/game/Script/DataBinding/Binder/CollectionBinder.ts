@@ -22,8 +22,12 @@ export class CollectionBinder extends BinderBase {
     return this.#array;
   }
 
-  set array(list: readonly unknown[] | null) {
-    this.#array = Array.isArray(list) ? list : null;
+  set array(list: unknown) {
+    if (list != null && !Array.isArray(list)) {
+      this.refuse("array", list);
+      return;
+    }
+    this.#array = list ?? null;
     this.#rebuild();
   }
 

@@ -7,8 +7,8 @@ export class ColorBinder extends BinderBase {
 
   set ColorValue(value: unknown) {
     const colour = typeof value === "string" ? Color.fromHex(value) : value;
-    // A text that is no colour leaves the tint as it was.
     if (colour instanceof Color) this.node.color = colour;
+    else this.refuse("ColorValue", value);
   }
 
   override start(): void {

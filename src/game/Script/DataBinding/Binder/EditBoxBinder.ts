@@ -20,7 +20,18 @@ export class EditBoxBinder extends BinderBase {
   }
 
   set endEventCallback(value: unknown) {
-    this.#callback = value;
+    if (this.callableOrNothing("endEventCallback", value)) this.#callback = value;
+  }
+
+  /** The edit box's text: the bound text shows in it and is written back from it. */
+  get Value(): string {
+    return this.#editBox?.string ?? "";
+  }
+
+  set Value(value: unknown) {
+    if (!this.#editBox) return;
+    if (typeof value === "string") this.#editBox.string = value;
+    else this.refuse("Value", value);
   }
 
   override onLoad(): void {
@@ -28,7 +39,7 @@ export class EditBoxBinder extends BinderBase {
     if (!this.#editBox) return;
     this.#editBox.editingDidEnded.push(this.#onEnd);
     const bindings = [];
-    if (this.valuePath) bindings.push((this.#valueBinding = this.makeBinding(this.valuePath, "editBox.string")));
+    if (this.valuePath) bindings.push((this.#valueBinding = this.makeBinding(this.valuePath, "Value")));
     if (this.endEventPath) bindings.push((this.#callbackBinding = this.makeBinding(this.endEventPath, "endEventCallback")));
     this.attach(bindings);
   }

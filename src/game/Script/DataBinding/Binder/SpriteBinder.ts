@@ -11,6 +11,10 @@ export class SpriteBinder extends BinderBase {
   #value: unknown = null;
 
   set TargetValue(value: unknown) {
+    if (value != null && typeof value !== "string" && !(value instanceof SpriteFrame)) {
+      this.refuse("TargetValue", value);
+      return;
+    }
     this.#value = value;
     this.#refresh();
   }

@@ -11,12 +11,18 @@ export class SpriteFillBinder extends BinderBase {
     return this.#sprite;
   }
 
+  set FillRange(value: unknown) {
+    if (!this.#sprite) return;
+    if (Number.isFinite(value)) this.#sprite.fillRange = value as number;
+    else this.refuse("FillRange", value);
+  }
+
   override start(): void {
     this.#sprite = this.node.getComponent(Sprite);
     if (!this.#sprite) {
       console.error("Require sprite component.");
       return;
     }
-    this.attach(this.path ? [this.makeBinding(this.path, "sprite.fillRange")] : []);
+    this.attach(this.path ? [this.makeBinding(this.path, "FillRange")] : []);
   }
 }

@@ -10,10 +10,19 @@ export enum TestFunction {
   Always = 7,
 }
 
+/** A value with no number form (a symbol, a record whose conversion throws) is no number. */
+function asNumber(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return NaN;
+  }
+}
+
 /** Both sides as numbers, a flag counting as 1 or 0; any other stored test passes never. */
 export function passes(test: TestFunction, configValue: number, boundValue: unknown): boolean {
   const left = Number(configValue);
-  const right = Number(boundValue);
+  const right = asNumber(boundValue);
   switch (test) {
     case TestFunction.Less:
       return left < right;

@@ -1,7 +1,17 @@
 // Puts a bound value on the label, through a format text when one is set.
 import { Label } from "../../../../engine/index.js";
-import { StringUtility } from "../../Utility/StringUtility.js";
+import { StringUtility, shortText } from "../../Utility/StringUtility.js";
 import { BinderBase } from "./BinderBase.js";
+
+/** The value's own text; "" for nothing, the short form for an object that has no text. */
+function plainText(value: unknown): string {
+  if (value == null) return "";
+  try {
+    return String(value);
+  } catch {
+    return shortText(value);
+  }
+}
 
 export class TextBinder extends BinderBase {
   path = "";
@@ -12,7 +22,7 @@ export class TextBinder extends BinderBase {
 
   set Text(value: unknown) {
     if (!this.#label) return;
-    this.#label.string = this.formatString === "" ? (value == null ? "" : String(value)) : StringUtility.Format(this.formatString, value);
+    this.#label.string = this.formatString === "" ? plainText(value) : StringUtility.Format(this.formatString, value);
   }
 
   override onLoad(): void {

@@ -16,7 +16,18 @@ export class ToggleBinder extends BinderBase {
   readonly #onCheck = (toggle: Toggle): void => this.OnCheck(toggle);
 
   set callback(value: unknown) {
-    this.#callbackValue = value;
+    if (this.callableOrNothing("callback", value)) this.#callbackValue = value;
+  }
+
+  /** The toggle's on/off state: the bound flag shows on it and is written back from it. */
+  get IsChecked(): boolean {
+    return this.#toggle?.isChecked ?? false;
+  }
+
+  set IsChecked(value: unknown) {
+    if (!this.#toggle) return;
+    if (typeof value === "boolean") this.#toggle.isChecked = value;
+    else this.refuse("IsChecked", value);
   }
 
   get toggle(): Toggle | null {
@@ -32,7 +43,7 @@ export class ToggleBinder extends BinderBase {
     this.#toggle.checkEvents.push(this.#onCheck);
     const bindings = [];
     if (this.path) bindings.push((this.#callbackBinding = this.makeBinding(this.path, "callback")));
-    if (this.checkPath) bindings.push((this.#checkBinding = this.makeBinding(this.checkPath, "toggle.isChecked")));
+    if (this.checkPath) bindings.push((this.#checkBinding = this.makeBinding(this.checkPath, "IsChecked")));
     this.attach(bindings);
   }
 

@@ -1,12 +1,19 @@
 // Records of the native ball world. Coordinates are the play field's, in design pixels, y up.
+// Each has the shape the native functions take or give (platform/ballworld/records).
+import type {
+  BallRecord,
+  BrickRecord,
+  ContactRecord,
+  PointRecord,
+  PositionRecord,
+  StepData as BallWorldStepData,
+  WallRecord,
+} from "../../../../platform/ballworld/records.js";
 
-export interface PointData {
-  x: number;
-  y: number;
-}
+export type PointData = PointRecord;
 
 /** A brick: centre, outline (relative to the centre, scaled), on or off, passes balls through. */
-export class PolygonData {
+export class PolygonData implements BrickRecord {
   index = -1;
   x = 0;
   y = 0;
@@ -16,7 +23,7 @@ export class PolygonData {
 }
 
 /** A ball. */
-export class CircleData {
+export class CircleData implements BallRecord {
   index = -1;
   x = 0;
   y = 0;
@@ -25,7 +32,7 @@ export class CircleData {
 }
 
 /** A wall box. */
-export class BoxData {
+export class BoxData implements WallRecord {
   x = 0;
   y = 0;
   width = 10;
@@ -45,25 +52,8 @@ export class PositionData {
 export class BallRayCastResult {}
 
 /** One begin-contact of the last native step. */
-export interface ContactData {
-  ballIndex: number;
-  /** A brick's number; -1 the floor; another negative value another wall. */
-  otherIndex: number;
-  x: number;
-  y: number;
-  /** The ball's velocity after the bounce. */
-  vx: number;
-  vy: number;
-}
+export type ContactData = ContactRecord;
 
-export interface BallPositionData {
-  ballIndex: number;
-  x: number;
-  y: number;
-}
+export type BallPositionData = PositionRecord;
 
-export interface StepData {
-  contactData: ContactData[];
-  /** An entry may be empty. */
-  positionData: (BallPositionData | null | undefined)[];
-}
+export type StepData = BallWorldStepData;

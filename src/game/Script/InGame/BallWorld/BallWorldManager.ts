@@ -7,7 +7,8 @@
 import type { Ball } from "../Ball.js";
 import type { Block } from "../Block.js";
 import { GamePhysics } from "../GamePhysics.js";
-import { PolygonData, type BoxData, type PointData, type StepData } from "./BallWorldData.js";
+import { BALL_WORLD_FUNCTION_NAMES, type BallWorldFunctions } from "../../../../platform/ballworld/records.js";
+import { PolygonData, type BoxData, type PointData } from "./BallWorldData.js";
 
 /** What the bridge reads of a ball. */
 export interface BallWorldBall {
@@ -28,51 +29,13 @@ export interface BallWorldBrick {
   collider: { readonly points: ReadonlyArray<PointData> } | null;
 }
 
-/** Short brick record: state and centre only. */
-interface BrickState {
-  index: number;
-  active: boolean;
-  x: number;
-  y: number;
-}
-
-interface BallRecord {
-  index: number;
-  active: boolean;
-  x: number;
-  y: number;
-  radius?: number;
-}
-
 /** The nine global functions of the native ball world. */
-export interface BallWorldNatives {
-  _enableBrick(records: ReadonlyArray<PolygonData | BrickState>): void;
-  _setBrickAngle(index: number, angleDeg: number): void;
-  _enableBall(record: BallRecord): void;
-  _setBallSpeed(index: number, vx: number, vy: number): void;
-  _accelerateBall(index: number, speed: number): void;
-  _addEdge(walls: ReadonlyArray<BoxData>): void;
-  _ballWorldInit(): void;
-  _ballWorldStep(): void;
-  _ballWorldGetStepData(): StepData;
-}
-
-const NATIVE_NAMES = [
-  "_enableBrick",
-  "_setBrickAngle",
-  "_enableBall",
-  "_setBallSpeed",
-  "_accelerateBall",
-  "_addEdge",
-  "_ballWorldInit",
-  "_ballWorldStep",
-  "_ballWorldGetStepData",
-] as const satisfies ReadonlyArray<keyof BallWorldNatives>;
+export type BallWorldNatives = BallWorldFunctions;
 
 /** The nine functions on the global object (a device build), or null. */
 export function findNativeBallWorld(scope: object = globalThis): BallWorldNatives | null {
   const slots = scope as Record<string, unknown>;
-  return NATIVE_NAMES.every((name) => typeof slots[name] === "function") ? (scope as BallWorldNatives) : null;
+  return BALL_WORLD_FUNCTION_NAMES.every((name) => typeof slots[name] === "function") ? (scope as BallWorldNatives) : null;
 }
 
 /**
