@@ -349,6 +349,12 @@ export const saleBadge = paintFrame("menu/shop/sale", 120, 64, (ctx, w, h) => {
 
 export const calendarTile = slicedFrame("menu/signIn/tile", 120, 140, 44, rowCard("#5A4FD0", "#2F2786", "#B2A6FF"));
 export const calendarTileToday = slicedFrame("menu/signIn/today", 120, 140, 44, rowCard("#FFD45A", "#E07A10", "#FFF6C8"));
+/** The dim over a locked or claimed day: the tiles' own rounded face, so no square corners show. */
+export const calendarTileShade = slicedFrame("menu/signIn/shade", 120, 140, 44, (ctx, w, h) => {
+  roundRectPath(ctx, 4, 4, w - 8, h - 12, 30);
+  ctx.fillStyle = "rgb(12,8,40)";
+  ctx.fill();
+});
 
 /** The daily gift box, shut and open. */
 export const giftShut = paintFrame("menu/signIn/giftShut", 220, 220, (ctx, w) => drawChest(ctx, w / 2, w / 2, w * 0.8, false));

@@ -1,8 +1,9 @@
 // The shop page of the menu: gem packs, the removal of ads, and the ball skins, in one
 // scrolling column; and the in-game "Shop" popup with the packs alone.
-import { Mask, type Node, type PageView, ScrollView } from "../../engine/index.js";
+import { Mask, type Node, type PageView, ScrollView, Widget } from "../../engine/index.js";
 import { ScreenName } from "../../game/Script/ScreenName.js";
 import { ScrollRecognition } from "../../game/Script/System/ScrollRecognition.js";
+import { MoveUIForFullScreen } from "../../game/Script/Utility/MoveUIForFullScreen.js";
 import * as icons from "../art/iconArt.js";
 import * as ui from "../art/uiArt.js";
 import { boundText, dataContext, localized, node, picture, showWhen } from "../game/build.js";
@@ -11,7 +12,10 @@ import { commandOf } from "./commands.js";
 import { listOf } from "./listOf.js";
 import { PACK_H, PACK_W, SKIN_H, SKIN_W, gemPackPrefab, skinTilePrefab } from "./shopItems.js";
 
-const VIEW_H = 1500;
+/** The list's margins in the frame-tall page: clear of the header above and of the tab strip below. */
+const TOP = 270;
+const BOTTOM = 190;
+const VIEW_H = 1920 - TOP - BOTTOM;
 const RIBBON_H = 120;
 const NO_AD_H = 200;
 const PACKS_H = 3 * PACK_H;
@@ -36,12 +40,22 @@ function noAdRow(parent: Node, y: number): void {
 
 /** The shop page; its scroll view is the shop's to bring back to the top. */
 export function buildShopPage(page: Node, pages: PageView): ScrollView {
-  const view = node("ShopList", page, { y: -60, w: 1080, h: VIEW_H });
+  const view = node("ShopList", page, { y: (BOTTOM - TOP) / 2, w: 1080, h: VIEW_H });
+  // As tall as the frame allows: a tall phone sees more rows, a wide window none under the tabs.
+  const edges = view.addComponent(Widget);
+  edges.isAlignTop = edges.isAlignBottom = true;
+  edges.top = TOP;
+  edges.bottom = BOTTOM;
+  // The header sinks below the status bar on a tall frame; so does the list's top.
+  view.addComponent(MoveUIForFullScreen).widgets = [edges];
   // Rows scrolled past the top go under the header, not over it.
   view.addComponent(Mask);
   const height = RIBBON_H + PACKS_H + NO_AD_H + RIBBON_H + SKINS_H + 80;
   const content = node("content", view, { y: VIEW_H / 2, w: 1080, h: height });
   content.setAnchorPoint(0.5, 1);
+  // The first row starts at the list's top however tall the list has grown.
+  const home = content.addComponent(Widget);
+  home.isAlignTop = true;
   const scroll = view.addComponent(ScrollView);
   scroll.content = content;
   scroll.horizontal = false;

@@ -1,6 +1,6 @@
 // The sign-in calendar: six day tiles and the large seventh, the claim with its countdown, and
 // the daily gift box that opens after a video.
-import { Color, type Node, Prefab, Skeleton } from "../../engine/index.js";
+import { type Node, Prefab, Skeleton } from "../../engine/index.js";
 import { SpriteBinder } from "../../game/Script/DataBinding/Binder/SpriteBinder.js";
 import type { DataContext } from "../../game/Script/DataBinding/DataContext.js";
 import { ScreenName } from "../../game/Script/ScreenName.js";
@@ -9,7 +9,7 @@ import { drawChest, drawGem } from "../art/iconArt.js";
 import * as icons from "../art/iconArt.js";
 import * as art from "../art/menuArt.js";
 import * as ui from "../art/uiArt.js";
-import { boundText, dataContext, flat, node, picture, showWhen, text } from "../game/build.js";
+import { boundText, dataContext, node, picture, showWhen, text } from "../game/build.js";
 import { pillButton, popup, roundGlyphButton } from "../game/widgets.js";
 import { commandOf } from "./commands.js";
 import { listOf } from "./listOf.js";
@@ -18,6 +18,13 @@ const CARD_W = 980;
 const CARD_H = 1620;
 const TILE_W = 290;
 const TILE_H = 300;
+
+/** A dim over the tile's face; its own node, so the mark on it keeps full strength. */
+function shade(name: string, root: Node, w: number, h: number, opacity: number): Node {
+  const dim = picture(name, root, art.calendarTileShade, { w: w - 14, h: h - 14, active: false });
+  dim.opacity = opacity;
+  return dim;
+}
 
 /** One day: its name, reward and count; lit when current, dimmed and locked later, ticked once claimed. */
 function dayTile(root: Node, w: number, h: number, iconSize: number): DataContext {
@@ -32,12 +39,13 @@ function dayTile(root: Node, w: number, h: number, iconSize: number): DataContex
   const icon = picture("Icon", root, icons.gemIcon, { y: 0, w: iconSize, h: iconSize });
   Object.assign(icon.addComponent(SpriteBinder), { path: "icon", spriteTableName: "ShopIcon" });
   boundText("Count", root, "count", { size: 40, colour: "#FFE27A", outline: 4 }, { y: -h / 2 + 46, w: w - 40, h: 54 }, "X{0}");
-  const locked = flat("Locked", root, new Color(12, 8, 40, 130), { w: w - 24, h: h - 24, active: false });
-  picture("Lock", locked, icons.lockIcon, { x: w / 2 - 50, y: h / 2 - 50, w: 60, h: 60 });
-  showWhen(root, "isLock", [locked]);
-  const done = flat("Claimed", root, new Color(12, 8, 40, 110), { w: w - 24, h: h - 24, active: false });
-  picture("Check", done, art.checkGlyph, { w: 130, h: 130 });
-  showWhen(root, "signedIn", [done]);
+  const locked = shade("Locked", root, w, h, 130);
+  // On the right edge between the day's name and its count: a long name reaches both corners.
+  const lock = picture("Lock", root, icons.lockIcon, { x: w / 2 - 45, y: 0, w: 60, h: 60, active: false });
+  showWhen(root, "isLock", [locked, lock]);
+  const done = shade("Claimed", root, w, h, 110);
+  const check = picture("Check", root, art.checkGlyph, { w: 130, h: 130, active: false });
+  showWhen(root, "signedIn", [done, check]);
   return context;
 }
 
@@ -89,7 +97,8 @@ export function buildSignInPopup(parent: Node): { root: Node; gift: Skeleton; da
   text("Amount", video, "150", { size: 52, colour: "#FFFFFF", outline: 4 }, { x: 130, y: 6, w: 160, h: 70 });
   commandOf(video, "SignIn", "OnADClick", "dailyGift");
   // Once today's gift is taken the button stays, greyed.
-  const used = flat("Used", video, new Color(40, 40, 70, 150), { w: 460, h: 110, active: false });
+  const used = picture("Used", video, ui.buttonGrey, { w: 480, h: 130, active: false });
+  used.opacity = 190;
   showWhen(card, "dailyGift", [], [used]);
   commandOf(roundGlyphButton("Close", card, icons.closeIcon, CARD_W / 2 - 60, CARD_H / 2 - 60, 100), "SignIn", "OnCloseClick");
   return { root, gift, day7 };

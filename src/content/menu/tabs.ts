@@ -9,6 +9,8 @@ import { localized, node, picture } from "../game/build.js";
 const TAB_STEP = 330;
 const TAB_W = 290;
 const TAB_LIT_W = 320;
+/** The width of one page of the menu's page view. */
+const PAGE_W = 1080;
 
 export function buildTabs(parent: Node, pages: PageView): Node {
   const strip = node("Tabs", parent, { y: -880, w: 1080, h: 170 });
@@ -38,5 +40,7 @@ export function buildTabs(parent: Node, pages: PageView): Node {
   navigation.indicator = indicator;
   navigation.normalWidth = TAB_W;
   navigation.scaleWidth = TAB_LIT_W;
+  // One page turned moves the indicator one tab, so it arrives with the page and never runs past.
+  navigation.indicatorOffset = TAB_STEP / PAGE_W;
   return strip;
 }

@@ -88,6 +88,21 @@ describe("the level map", () => {
     expect(runUntil(() => button.active, 5)).toBe(true);
   });
 
+  it("shows the way back once the current level's button has been reused for a level up the map", () => {
+    const menu = openMenu(playerWith(Array(9).fill(3)), null, [390, 844]);
+    frames(20);
+    const shown = LevelViewModel.currentNode!;
+    expect(shown.activeInHierarchy).toBe(true);
+    // One fling up the map: the cell that held level 10 comes back into view with other levels.
+    drag(-200, 10);
+    expect(runUntil(() => !menu.level.scroll!.scrollView!.isScrolling() && !menu.bars.currentHide, 10)).toBe(true);
+    const section = sceneNode("Map").getComponentsInChildren(LevelSectionItem).find((s) => s.items.some((c) => c.node === shown));
+    const on = section?.items.find((c) => c.node === shown)?.source as { levelName: string } | undefined;
+    expect([shown.activeInHierarchy, on?.levelName]).toEqual([true, "52"]);
+    expect(LevelViewModel.currentNode).toBeNull();
+    expect(menu.level.button!.active).toBe(true);
+  });
+
   it("slides the bars out on a fling and back once the map stands still, never on a slow drag", () => {
     const menu = openMenu(playerWith(Array(30).fill(3)));
     frames(10);

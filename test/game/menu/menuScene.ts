@@ -1,6 +1,6 @@
 // The real "Menu" scene headless, reached through "Start" with a returning player's record, and
 // its view models found as the scene holds them.
-import { type Component, director } from "../../../src/engine/index.js";
+import { type Component, director, view } from "../../../src/engine/index.js";
 import type { FakeNativeLayer } from "../../../src/platform/native/FakeNativeLayer.js";
 import { GameData } from "../../../src/game/Script/GameData/GameData.js";
 import { PlayerData } from "../../../src/game/Script/GameData/PlayerData.js";
@@ -58,9 +58,13 @@ function one<T extends Component>(type: abstract new () => T): T {
   return found[0]!;
 }
 
-/** Boots into the menu; `device` runs it as a native build with a scripted layer. */
-export function openMenu(record: PlayerData = playerWith([3]), device: "Android" | "iOS" | null = null): Menu {
+/** A frame the page could have: its width and height in page pixels. */
+export type Frame = readonly [number, number];
+
+/** Boots into the menu; `device` runs it as a native build with a scripted layer, `frame` on a frame of that shape. */
+export function openMenu(record: PlayerData = playerWith([3]), device: "Android" | "iOS" | null = null, frame?: Frame): Menu {
   startSession("browser", record);
+  if (frame) view.setFrameSize(frame[0], frame[1]);
   const fake = device ? onDevice(device) : null;
   bootInto("Menu");
   return {

@@ -42,6 +42,13 @@ describe("the sign-in calendar", () => {
     expect(menu.screens.IsOpen(ScreenName.SignIn)).toBe(canClaim);
   });
 
+  it("counts down to tomorrow's claim from the menu's first frame when today's is taken", () => {
+    const menu = openMenu();
+    expect(menu.signIn.canSignIn).toBe(false);
+    // Booted at 9:00 and a few seconds of loading: not a second of an empty countdown.
+    expect(menu.signIn.countdown).toMatch(/^14:59:\d\d$/);
+  });
+
   it("claims today's reward into the claim panel and counts down to midnight, when the claim comes back", () => {
     const menu = openMenu(playerWith([3], (p) => (p.lastSignInDate = day(-1))));
     clock.setWallTime(day(0, 23, 59, 20).getTime());

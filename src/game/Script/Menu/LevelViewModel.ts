@@ -84,6 +84,8 @@ export class LevelViewModel extends Component {
     if (!section) return;
     const current = section.Init(this.levelList, index * this.countPerSection);
     if (current) LevelViewModel.currentNode = current;
+    // A reused cell: the button that showed the current level now shows another one.
+    else if (section.items.some((c) => c.node === LevelViewModel.currentNode)) LevelViewModel.currentNode = null;
     section.ShowLast(index + 1 === this.scroll?.numItems);
   }
 

@@ -76,6 +76,8 @@ export class SignInViewModel extends Component {
     if (this.day7 && this.day7Model) this.day7.SetSource(this.day7Model);
     this.canSignIn = data.CanSignIn();
     this.dailyGift = data.DailyGift();
+    // The countdown is on the calendar from the start, not a second later.
+    this.RefreshCountdown();
     BindingManager.Instance.AddSource(SOURCE_NAME, this);
     ADManager.Instance?.onCloseRewardVideo.Add(this.#onVideoClose);
     this.schedule(this.#refresh, REFRESH_SEC);
