@@ -16,11 +16,11 @@ declare global {
 }
 
 /** Only a level file of the game's own folders: the name comes from the address bar. */
-const LEVEL_NAME = /^[ab]\/Level_[0-9]{1,3}$/;
+const LEVEL_NAME = /^([ab]\/)?Level_[a-z0-9]{1,20}$/;
 
 const level = new URLSearchParams(location.search).get("level");
 if (level !== null) {
-  if (!LEVEL_NAME.test(level)) throw new Error(`gameprobe: "${level}" is not a level file name such as a/Level_5`);
+  if (!LEVEL_NAME.test(level)) throw new Error(`gameprobe: "${level}" is not a level file name such as a/Level_5 or Level_fish`);
   const response = await fetch(`levelConfig/${level}.json`);
   if (!response.ok) throw new Error(`gameprobe: could not load level "${level}": HTTP ${response.status}`);
   GameData.TestLevel = readLevelItemData(await response.json(), level);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Node, input, instantiate, vec2 } from "../../../src/engine/index.js";
+import { readFileSync } from "node:fs";
+import { type Node, input, instantiate, resources, vec2 } from "../../../src/engine/index.js";
 import { levelSectionPrefab } from "../../../src/content/menu/levelSectionPrefab.js";
 import { LevelSectionItem } from "../../../src/game/Script/Menu/LevelSectionItem.js";
 import { LevelViewModel } from "../../../src/game/Script/Menu/LevelViewModel.js";
@@ -135,8 +136,13 @@ describe("the level map", () => {
   });
 
   it("ignores a locked level, and a level whose file is missing leaves the map as it was with a log line", () => {
-    // Level 41 is open, but only the first levels have files here.
+    // Level 41 is open, but its file is gone.
     const menu = openMenu(playerWith(Array(40).fill(1)));
+    const gone = menu.data.GetLevelPath(40);
+    resources.setTextSource((path) => {
+      if (path.startsWith(gone)) throw new Error(`no file "${path}"`);
+      return readFileSync(`public/${path}`, "utf8");
+    });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     LevelViewModel.LevelList[45]!.OnClick!();
     expect(TouchInterrupt.Touch).toBe(true);
