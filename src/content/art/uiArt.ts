@@ -62,9 +62,9 @@ export const hudStrip = slicedFrame("game/ui/hud", 96, 96, 40, (ctx, w, h) => {
   ctx.stroke();
 });
 
-/** The track of a progress bar; sliced. */
-export const barTrack = slicedFrame("game/ui/barTrack", 64, 40, 20, (ctx, w, h) => {
-  roundRectPath(ctx, 1, 1, w - 2, h - 2, h / 2 - 1);
+/** The track of a progress bar; sliced, with a middle band to stretch: tall counters draw it far above 40 units. */
+export const barTrack = slicedFrame("game/ui/barTrack", 64, 48, 20, (ctx, w, h) => {
+  roundRectPath(ctx, 1, 1, w - 2, h - 2, 19);
   ctx.fillStyle = "rgba(8,6,32,0.85)";
   ctx.fill();
   ctx.strokeStyle = "rgba(160,146,255,0.5)";
