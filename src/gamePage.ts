@@ -12,7 +12,11 @@ import { gameSceneOptions } from "./content/game/sceneOptions.js";
  */
 export const GAME_MAX_PIXEL_RATIO = 2;
 
-export async function startGamePage(options: CanvasRendererOptions = { maxPixelRatio: GAME_MAX_PIXEL_RATIO }): Promise<CanvasRenderer> {
+/**
+ * Starts the engine on the page's canvas with the game's scenes registered, and nothing run yet:
+ * the game's page and the development pages that open other scenes share it.
+ */
+export async function prepareGamePage(options: CanvasRendererOptions = { maxPixelRatio: GAME_MAX_PIXEL_RATIO }): Promise<CanvasRenderer> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const renderer = new CanvasRenderer(canvas, options);
   director.setRenderer(renderer);
@@ -35,8 +39,18 @@ export async function startGamePage(options: CanvasRendererOptions = { maxPixelR
   director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {
     document.body.dataset.scene = scene.name;
   });
-  director.loadScene(FIRST_SCENE);
+  return renderer;
+}
+
+/** Runs `firstScene` on a prepared page. */
+export function runGamePage(firstScene: string): void {
+  director.loadScene(firstScene);
   showEngineStateOnPage(director);
   startMainLoop(director);
+}
+
+export async function startGamePage(options?: CanvasRendererOptions): Promise<CanvasRenderer> {
+  const renderer = await prepareGamePage(options);
+  runGamePage(FIRST_SCENE);
   return renderer;
 }

@@ -2,10 +2,7 @@
 // "LevelConfig" scene; the game's own scenes are there too, for try-play and the way back. When
 // the page is served by the development server, levels are read and written through its file
 // endpoint; without it a save is offered as a download.
-import { DirectorEvent, type Scene, director, resources, startMainLoop } from "../engine/index.js";
-import { CanvasRenderer, installDomEditBox, listenToPage, listenToPointers, startWebAudio } from "../engine/browser.js";
-import { registerScenes } from "../content/scenes.js";
-import { registerFonts } from "../content/fonts.js";
+import { prepareGamePage, runGamePage } from "../gamePage.js";
 import { LEVEL_CONFIG_SCENE, registerLevelConfigScene } from "../content/editor/registerLevelConfigScene.js";
 import { setEditorPage } from "../game/editor/EditorPage.js";
 import { EndpointFiles, downloadTextFile } from "../platform/page/index.js";
@@ -17,26 +14,9 @@ declare global {
   }
 }
 
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-const renderer = new CanvasRenderer(canvas);
-director.setRenderer(renderer);
-listenToPage();
-listenToPointers(renderer);
-installDomEditBox(renderer);
-startWebAudio();
-resources.setTextSource((path) =>
-  fetch(path).then((r) => {
-    if (!r.ok) throw new Error(`could not load "${path}": HTTP ${r.status}`);
-    return r.text();
-  }),
-);
+// Drawn at the canvas's own pixel ratio: the editor is a desktop tool, not held to the game's cap.
+const renderer = await prepareGamePage({});
 setEditorPage({ download: downloadTextFile, files: await EndpointFiles.find() });
-await registerFonts();
-registerScenes();
 registerLevelConfigScene();
-director.events.on(DirectorEvent.SceneLaunched, (scene: Scene) => {
-  document.body.dataset.scene = scene.name;
-});
 window.editor = makeEditorProbe(renderer);
-director.loadScene(LEVEL_CONFIG_SCENE);
-startMainLoop(director);
+runGamePage(LEVEL_CONFIG_SCENE);
