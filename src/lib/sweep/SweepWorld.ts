@@ -41,9 +41,9 @@
 // number separately, and a removed id may be handed out again. Misuse (an unknown id, numbers
 // that are not finite, an outline without area) throws an error that says what to give instead.
 
-import { CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
+import { CircleStore } from "./CircleStore.js";
 import { ShapeStore } from "./ShapeStore.js";
-import { SENSOR_SKIN, Stepper } from "./Stepper.js";
+import { Stepper } from "./Stepper.js";
 import { UniformGrid } from "./UniformGrid.js";
 import type {
   Bounds,
@@ -153,7 +153,7 @@ export class SweepWorld {
     checkFinite("setCirclePosition", x, y);
     this.circles.x[id] = x;
     this.circles.y[id] = y;
-    this.keepSensorsMet(id);
+    this.stepper.keepSensorsMet(id);
   }
 
   setCircleVelocity(id: number, vx: number, vy: number): void {
@@ -350,36 +350,6 @@ export class SweepWorld {
     for (let id = 0; id < S.end; id++) {
       if (S.enabled[id] === 1) this.list(id);
     }
-  }
-
-  /**
-   * The sensors a circle just put somewhere is inside, without entering them: those it was
-   * inside after the last step or entered during it, and overlaps at its new place.
-   */
-  private keepSensorsMet(c: number): void {
-    const C = this.circles;
-    const K = this.stepper.contacts;
-    const base = c * SENSOR_SLOTS;
-    let kept = 0;
-    for (let i = base; i < base + C.sensorCount[c]; i++) {
-      const s = C.sensorIds[i];
-      if (this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
-    }
-    for (let j = 0; j < K.count && kept < SENSOR_SLOTS; j++) {
-      if (K.circleOf(j) !== c || !K.isSensorEntry(j)) continue;
-      const s = K.shapeOf(j);
-      let known = false;
-      for (let i = base; i < base + kept && !known; i++) known = C.sensorIds[i] === s;
-      if (!known && this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
-    }
-    C.sensorCount[c] = kept;
-  }
-
-  private overlapsSensor(c: number, s: number): boolean {
-    const S = this.shapes;
-    if (!S.isLive(s) || S.enabled[s] !== 1 || S.sensor[s] !== 1) return false;
-    const C = this.circles;
-    return this.stepper.distance(s, C.x[c], C.y[c]) < C.radius[c] + SENSOR_SKIN;
   }
 
   private checkCircle(id: number): void {
