@@ -3,7 +3,7 @@
 
 import type { CircleStore } from "./CircleStore.js";
 import { ContactBuffer } from "./ContactBuffer.js";
-import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactCorner, impactPolygon } from "./impact.js";
+import { Impact, LINEAR_SLOP, impactBox, impactCorner, impactPolygon } from "./impact.js";
 import { contains } from "./ids.js";
 import { OverlapResolver } from "./OverlapResolver.js";
 import { SensorCrossing } from "./SensorCrossing.js";
@@ -16,7 +16,6 @@ export class Stepper {
   readonly contacts = new ContactBuffer();
 
   private readonly impact = new Impact();
-  private readonly probe = new Impact();
   private readonly sensors: SensorCrossing;
   private readonly overlaps: OverlapResolver;
   /** The step's length. Read from a field rather than passed: see `SensorCrossing.segmentStartSec`. */
@@ -48,14 +47,6 @@ export class Stepper {
     this.stepSec = dtSec;
     this.advanceAll();
     this.contacts.sortByTime();
-  }
-
-  /** Signed distance from (x, y) to shape s, left in the probe with its normal. */
-  distance(s: number, x: number, y: number): number {
-    this.probe.px = x;
-    this.probe.py = y;
-    distanceToPolygon(this.shapes, s, this.probe);
-    return this.probe.distance;
   }
 
   /** Every enabled circle through one step: segment by segment, each ending at the earliest impact. */

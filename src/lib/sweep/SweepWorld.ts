@@ -41,7 +41,9 @@
 // number separately, and a removed id may be handed out again. Misuse (an unknown id, numbers
 // that are not finite, an outline without area) throws an error that says what to give instead.
 
+import { checkFinite, checkRadius, filterCategory, filterMask } from "./checks.js";
 import { CircleStore } from "./CircleStore.js";
+import { Impact, distanceToPolygon } from "./impact.js";
 import { ShapeStore } from "./ShapeStore.js";
 import { Stepper } from "./Stepper.js";
 import { UniformGrid } from "./UniformGrid.js";
@@ -49,7 +51,6 @@ import type {
   Bounds,
   BoxOptions,
   CircleOptions,
-  FilterOptions,
   PointLike,
   PolygonOptions,
   ShapeOptions,
@@ -61,8 +62,6 @@ const DEFAULTS = {
   cellSize: 100,
   useGrid: true,
   maxImpactsPerStep: 64,
-  category: 1,
-  mask: 0xffffffff,
 };
 
 /** Extra growth of the grid's boxes, in cells, so that rounding at cell borders loses nothing. */
@@ -78,6 +77,7 @@ export class SweepWorld {
   private wholeGrid: UniformGrid | null = null;
   private readonly bounds: Bounds;
   private readonly stepper: Stepper;
+  private readonly probe = new Impact();
   private readonly scratchContact: SweepContact = {
     circle: 0,
     shape: 0,
@@ -274,7 +274,11 @@ export class SweepWorld {
   distanceToShape(id: number, x: number, y: number): number {
     this.checkShape(id);
     checkFinite("distanceToShape", x, y);
-    return this.stepper.distance(id, x, y);
+    const probe = this.probe;
+    probe.px = x;
+    probe.py = y;
+    distanceToPolygon(this.shapes, id, probe);
+    return probe.distance;
   }
 
   // ---- stepping ---------------------------------------------------------------------------
@@ -359,23 +363,4 @@ export class SweepWorld {
   private checkShape(id: number): void {
     if (!this.shapes.isLive(id)) throw new Error(`No shape ${id} in this world; use an id returned by addPolygon or addBox`);
   }
-}
-
-function filterCategory(options: FilterOptions): number {
-  return (options.category ?? DEFAULTS.category) | 0;
-}
-
-function filterMask(options: FilterOptions): number {
-  return (options.mask ?? DEFAULTS.mask) | 0;
-}
-
-// Fixed arity: a rest parameter would allocate on every per-frame call.
-function checkFinite(what: string, a: number, b: number, c = 0, d = 0): void {
-  if (!Number.isFinite(a) || !Number.isFinite(b) || !Number.isFinite(c) || !Number.isFinite(d)) {
-    throw new Error(`${what}: every number must be finite, got ${a}, ${b}, ${c}, ${d}`);
-  }
-}
-
-function checkRadius(radius: number): void {
-  if (!(radius > 0) || !Number.isFinite(radius)) throw new Error(`A circle needs a positive radius, got ${radius}`);
 }
