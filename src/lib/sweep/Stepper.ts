@@ -1,19 +1,14 @@
 // The step: every enabled circle in turn, segment by segment, against the shapes along its
 // path; sensors crossed on the way; overlaps left by shapes moved onto circles.
 
-import { type CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
+import type { CircleStore } from "./CircleStore.js";
 import { ContactBuffer } from "./ContactBuffer.js";
-import { Impact, LINEAR_SLOP, distanceToPolygon, impactBox, impactCorner, impactPolygon, impactShape } from "./impact.js";
+import { Impact, LINEAR_SLOP, impactBox, impactCorner, impactPolygon } from "./impact.js";
+import { contains } from "./ids.js";
+import { OverlapResolver } from "./OverlapResolver.js";
+import { SensorCrossing } from "./SensorCrossing.js";
 import type { ShapeStore } from "./ShapeStore.js";
 import type { UniformGrid } from "./UniformGrid.js";
-
-/** A circle touching a sensor this closely at the end of a segment counts as inside it. */
-export const SENSOR_SKIN = 1e-7;
-
-/** Rounds of pushing a circle out of the shapes it overlaps; each clears the two deepest. */
-const OVERLAP_ROUNDS = 8;
-/** Shapes one circle may be pushed out of in one go. */
-const OVERLAP_SLOTS = 8;
 
 export class Stepper {
   /** The grid the step walks: the world's, or one cell holding every shape. */
@@ -21,18 +16,10 @@ export class Stepper {
   readonly contacts = new ContactBuffer();
 
   private readonly impact = new Impact();
-  private readonly probe = new Impact();
-  private candidates = new Int32Array(16);
-  private sensorCandidates = new Int32Array(16);
-  private readonly sensorScratch = new Int32Array(SENSOR_SLOTS);
-  private readonly overlapped = new Int32Array(OVERLAP_SLOTS);
-  /**
-   * The step's length, and the time at which the segment handed to `crossSensors` or
-   * `resolveOverlaps` starts. Read from fields rather than passed: a number arriving as an
-   * argument keeps the loop's times boxed, and every update of them would allocate.
-   */
+  private readonly sensors: SensorCrossing;
+  private readonly overlaps: OverlapResolver;
+  /** The step's length. Read from a field rather than passed: see `SensorCrossing.segmentStartSec`. */
   private stepSec = 0;
-  private segmentStartSec = 0;
 
   constructor(
     private readonly shapes: ShapeStore,
@@ -41,12 +28,18 @@ export class Stepper {
     private readonly maxImpactsPerStep: number,
   ) {
     this.grid = grid;
+    this.sensors = new SensorCrossing(shapes, circles, this.contacts, this.impact);
+    this.overlaps = new OverlapResolver(shapes, circles, this.contacts, this.impact);
   }
 
   ensureShapeCapacity(capacity: number): void {
-    if (this.candidates.length >= capacity) return;
-    this.candidates = new Int32Array(capacity);
-    this.sensorCandidates = new Int32Array(capacity);
+    this.sensors.ensureShapeCapacity(capacity);
+    this.overlaps.ensureShapeCapacity(capacity);
+  }
+
+  /** Takes the sensors a circle just put somewhere is inside as already met. */
+  keepSensorsMet(c: number): void {
+    this.sensors.keepMet(c);
   }
 
   step(dtSec: number): void {
@@ -56,14 +49,6 @@ export class Stepper {
     this.contacts.sortByTime();
   }
 
-  /** Signed distance from (x, y) to shape s, left in the probe with its normal. */
-  distance(s: number, x: number, y: number): number {
-    this.probe.px = x;
-    this.probe.py = y;
-    distanceToPolygon(this.shapes, s, this.probe);
-    return this.probe.distance;
-  }
-
   /** Every enabled circle through one step: segment by segment, each ending at the earliest impact. */
   private advanceAll(): void {
     const dt = this.stepSec;
@@ -71,7 +56,9 @@ export class Stepper {
     const C = this.circles;
     const G = this.grid;
     const hit = this.impact;
-    const sensorCandidates = this.sensorCandidates;
+    const sensorsMet = this.sensors;
+    const overlaps = this.overlaps;
+    const sensorCandidates = sensorsMet.candidates;
     // Arrays in locals: the step never grows them, and calls in the loop would make V8 reload them.
     const cellSize = G.cellSize;
     const inverseCell = G.inverseCell;
@@ -359,8 +346,8 @@ export class Stepper {
         }
         if (sensors > 0 || C.sensorCount[c] > 0) {
           hit.tMax = tBest;
-          this.segmentStartSec = elapsed;
-          this.crossSensors(c, sensors);
+          sensorsMet.segmentStartSec = elapsed;
+          sensorsMet.cross(c, sensors);
         }
 
         px += ux * tBest;
@@ -372,8 +359,8 @@ export class Stepper {
           // It starts the segment overlapping a shape (one moved onto it, or it was put there).
           hit.px = px;
           hit.py = py;
-          this.segmentStartSec = elapsed;
-          this.resolveOverlaps(c);
+          overlaps.segmentStartSec = elapsed;
+          overlaps.resolve(c, G);
           px = hit.px;
           py = hit.py;
           ux = hit.ux;
@@ -404,169 +391,4 @@ export class Stepper {
       C.vy[c] = uy;
     }
   }
-
-  /**
-   * Sensor entries along the segment in `impact` (up to its tMax, the segment's end), and the
-   * sensors the circle is inside at that end. A sensor the circle was already inside reports
-   * nothing.
-   */
-  private crossSensors(c: number, count: number): void {
-    const S = this.shapes;
-    const C = this.circles;
-    const seg = this.impact;
-    const hit = this.probe;
-    const inside = this.sensorScratch;
-    const px = seg.px;
-    const py = seg.py;
-    const ux = seg.ux;
-    const uy = seg.uy;
-    const r = seg.r;
-    const tEnd = seg.tMax;
-    const elapsed = this.segmentStartSec;
-    let kept = 0;
-    for (let j = 0; j < count; j++) {
-      const s = this.sensorCandidates[j];
-      if (!C.isInSensor(c, s)) {
-        hit.px = px;
-        hit.py = py;
-        hit.ux = ux;
-        hit.uy = uy;
-        hit.iux = seg.iux;
-        hit.iuy = seg.iuy;
-        hit.r = r;
-        hit.tMax = tEnd;
-        if (!impactShape(S, s, hit)) continue;
-        const t = hit.t;
-        this.contacts.add(c, s, elapsed + t, px + ux * t - r * hit.nx, py + uy * t - r * hit.ny, ux, uy, hit.nx, hit.ny, true);
-      }
-      hit.px = px + ux * tEnd;
-      hit.py = py + uy * tEnd;
-      distanceToPolygon(S, s, hit);
-      if (kept < SENSOR_SLOTS && hit.distance < r + SENSOR_SKIN) inside[kept++] = s;
-    }
-    const base = c * SENSOR_SLOTS;
-    for (let j = 0; j < kept; j++) C.sensorIds[base + j] = inside[j];
-    C.sensorCount[c] = kept;
-  }
-
-  /**
-   * Moves the circle of the segment in `impact` clear of every solid shape it overlaps, by the
-   * smallest move that clears the deepest overlap and the one that move would make worst (so a
-   * circle caught between a turning bar and a brick slides out between them instead of being
-   * pushed back and forth), then reflects its velocity off each of those shapes it moves into
-   * and records one contact per shape. Two shapes squeezing it from opposite sides leave it in
-   * the deeper one's way.
-   */
-  private resolveOverlaps(c: number): void {
-    const S = this.shapes;
-    const C = this.circles;
-    const G = this.grid;
-    const seg = this.impact;
-    const probe = this.probe;
-    const candidates = this.candidates;
-    const overlapped = this.overlapped;
-    const r = seg.r;
-    const category = C.category[c];
-    const mask = C.mask[c];
-    let px = seg.px;
-    let py = seg.py;
-    let count = 0;
-    for (let round = 0; round < OVERLAP_ROUNDS; round++) {
-      // Every shape the circle overlaps, or could after a push of up to its radius.
-      G.queryMinX = px - 2 * r;
-      G.queryMinY = py - 2 * r;
-      G.queryMaxX = px + 2 * r;
-      G.queryMaxY = py + 2 * r;
-      const n = G.query(candidates);
-      let deepest = -1;
-      let d1 = LINEAR_SLOP;
-      let n1x = 0;
-      let n1y = 0;
-      for (let i = 0; i < n; i++) {
-        const s = candidates[i];
-        if (S.sensor[s] === 1 || (S.category[s] & mask) === 0 || (category & S.mask[s]) === 0) continue;
-        probe.px = px;
-        probe.py = py;
-        distanceToPolygon(S, s, probe);
-        const d = r - probe.distance;
-        if (d > d1 || (d === d1 && deepest >= 0 && s < deepest)) {
-          deepest = s;
-          d1 = d;
-          n1x = probe.nx;
-          n1y = probe.ny;
-        }
-      }
-      if (deepest < 0) break;
-      if (count < OVERLAP_SLOTS && !contains(overlapped, count, deepest)) overlapped[count++] = deepest;
-
-      let dx = n1x * d1;
-      let dy = n1y * d1;
-      // The overlap that push would leave worst, judged along each shape's normal.
-      let second = -1;
-      let worst = LINEAR_SLOP;
-      let n2x = 0;
-      let n2y = 0;
-      let d2 = 0;
-      for (let i = 0; i < n; i++) {
-        const s = candidates[i];
-        if (s === deepest || S.sensor[s] === 1 || (S.category[s] & mask) === 0 || (category & S.mask[s]) === 0) continue;
-        probe.px = px;
-        probe.py = py;
-        distanceToPolygon(S, s, probe);
-        const after = r - (probe.distance + probe.nx * dx + probe.ny * dy);
-        if (after > worst || (after === worst && second >= 0 && s < second)) {
-          second = s;
-          worst = after;
-          n2x = probe.nx;
-          n2y = probe.ny;
-          d2 = r - probe.distance;
-        }
-      }
-      if (second >= 0) {
-        // Solve n1 . d = d1 and n2 . d = d2: the move that clears both.
-        const det = n1x * n2y - n1y * n2x;
-        if (det > 1e-3 || det < -1e-3) {
-          const bx = (d1 * n2y - d2 * n1y) / det;
-          const by = (n1x * d2 - n2x * d1) / det;
-          if (bx * bx + by * by <= 16 * r * r) {
-            dx = bx;
-            dy = by;
-            if (count < OVERLAP_SLOTS && !contains(overlapped, count, second)) overlapped[count++] = second;
-          }
-        }
-      }
-      px += dx;
-      py += dy;
-    }
-
-    let ux = seg.ux;
-    let uy = seg.uy;
-    for (let i = 0; i < count; i++) {
-      probe.px = px;
-      probe.py = py;
-      distanceToPolygon(S, overlapped[i], probe);
-      const vn = ux * probe.nx + uy * probe.ny;
-      if (vn < 0) {
-        ux -= 2 * vn * probe.nx;
-        uy -= 2 * vn * probe.ny;
-      }
-    }
-    for (let i = 0; i < count; i++) {
-      probe.px = px;
-      probe.py = py;
-      distanceToPolygon(S, overlapped[i], probe);
-      const nx = probe.nx;
-      const ny = probe.ny;
-      this.contacts.add(c, overlapped[i], this.segmentStartSec, px - r * nx, py - r * ny, ux, uy, nx, ny, false);
-    }
-    seg.px = px;
-    seg.py = py;
-    seg.ux = ux;
-    seg.uy = uy;
-  }
-}
-
-function contains(list: Int32Array, count: number, value: number): boolean {
-  for (let i = 0; i < count; i++) if (list[i] === value) return true;
-  return false;
 }

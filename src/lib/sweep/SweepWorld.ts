@@ -41,15 +41,16 @@
 // number separately, and a removed id may be handed out again. Misuse (an unknown id, numbers
 // that are not finite, an outline without area) throws an error that says what to give instead.
 
-import { CircleStore, SENSOR_SLOTS } from "./CircleStore.js";
+import { checkFinite, checkRadius, filterCategory, filterMask } from "./checks.js";
+import { CircleStore } from "./CircleStore.js";
+import { Impact, distanceToPolygon } from "./impact.js";
 import { ShapeStore } from "./ShapeStore.js";
-import { SENSOR_SKIN, Stepper } from "./Stepper.js";
+import { Stepper } from "./Stepper.js";
 import { UniformGrid } from "./UniformGrid.js";
 import type {
   Bounds,
   BoxOptions,
   CircleOptions,
-  FilterOptions,
   PointLike,
   PolygonOptions,
   ShapeOptions,
@@ -61,8 +62,6 @@ const DEFAULTS = {
   cellSize: 100,
   useGrid: true,
   maxImpactsPerStep: 64,
-  category: 1,
-  mask: 0xffffffff,
 };
 
 /** Extra growth of the grid's boxes, in cells, so that rounding at cell borders loses nothing. */
@@ -78,6 +77,7 @@ export class SweepWorld {
   private wholeGrid: UniformGrid | null = null;
   private readonly bounds: Bounds;
   private readonly stepper: Stepper;
+  private readonly probe = new Impact();
   private readonly scratchContact: SweepContact = {
     circle: 0,
     shape: 0,
@@ -153,7 +153,7 @@ export class SweepWorld {
     checkFinite("setCirclePosition", x, y);
     this.circles.x[id] = x;
     this.circles.y[id] = y;
-    this.keepSensorsMet(id);
+    this.stepper.keepSensorsMet(id);
   }
 
   setCircleVelocity(id: number, vx: number, vy: number): void {
@@ -274,7 +274,11 @@ export class SweepWorld {
   distanceToShape(id: number, x: number, y: number): number {
     this.checkShape(id);
     checkFinite("distanceToShape", x, y);
-    return this.stepper.distance(id, x, y);
+    const probe = this.probe;
+    probe.px = x;
+    probe.py = y;
+    distanceToPolygon(this.shapes, id, probe);
+    return probe.distance;
   }
 
   // ---- stepping ---------------------------------------------------------------------------
@@ -352,36 +356,6 @@ export class SweepWorld {
     }
   }
 
-  /**
-   * The sensors a circle just put somewhere is inside, without entering them: those it was
-   * inside after the last step or entered during it, and overlaps at its new place.
-   */
-  private keepSensorsMet(c: number): void {
-    const C = this.circles;
-    const K = this.stepper.contacts;
-    const base = c * SENSOR_SLOTS;
-    let kept = 0;
-    for (let i = base; i < base + C.sensorCount[c]; i++) {
-      const s = C.sensorIds[i];
-      if (this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
-    }
-    for (let j = 0; j < K.count && kept < SENSOR_SLOTS; j++) {
-      if (K.circleOf(j) !== c || !K.isSensorEntry(j)) continue;
-      const s = K.shapeOf(j);
-      let known = false;
-      for (let i = base; i < base + kept && !known; i++) known = C.sensorIds[i] === s;
-      if (!known && this.overlapsSensor(c, s)) C.sensorIds[base + kept++] = s;
-    }
-    C.sensorCount[c] = kept;
-  }
-
-  private overlapsSensor(c: number, s: number): boolean {
-    const S = this.shapes;
-    if (!S.isLive(s) || S.enabled[s] !== 1 || S.sensor[s] !== 1) return false;
-    const C = this.circles;
-    return this.stepper.distance(s, C.x[c], C.y[c]) < C.radius[c] + SENSOR_SKIN;
-  }
-
   private checkCircle(id: number): void {
     if (!this.circles.isLive(id)) throw new Error(`No circle ${id} in this world; use an id returned by addCircle`);
   }
@@ -389,23 +363,4 @@ export class SweepWorld {
   private checkShape(id: number): void {
     if (!this.shapes.isLive(id)) throw new Error(`No shape ${id} in this world; use an id returned by addPolygon or addBox`);
   }
-}
-
-function filterCategory(options: FilterOptions): number {
-  return (options.category ?? DEFAULTS.category) | 0;
-}
-
-function filterMask(options: FilterOptions): number {
-  return (options.mask ?? DEFAULTS.mask) | 0;
-}
-
-// Fixed arity: a rest parameter would allocate on every per-frame call.
-function checkFinite(what: string, a: number, b: number, c = 0, d = 0): void {
-  if (!Number.isFinite(a) || !Number.isFinite(b) || !Number.isFinite(c) || !Number.isFinite(d)) {
-    throw new Error(`${what}: every number must be finite, got ${a}, ${b}, ${c}, ${d}`);
-  }
-}
-
-function checkRadius(radius: number): void {
-  if (!(radius > 0) || !Number.isFinite(radius)) throw new Error(`A circle needs a positive radius, got ${radius}`);
 }
