@@ -8,6 +8,7 @@ import { Color, type Mat2D, type Vec2, fromTRS, vec2 } from "./math.js";
 import { NodeComponents } from "./NodeComponents.js";
 import { NodeEvent, dispatchThroughTree } from "./NodeEvent.js";
 import { contentHit, toNodeSpace, toWorldSpace, worldMatrix } from "./nodeSpace.js";
+import { componentBelow, componentsBelow, findByPath, hasAncestor } from "./treeSearch.js";
 import type { Action } from "../actions/Action.js";
 import { actionManager } from "../actions/ActionManager.js";
 
@@ -115,13 +116,7 @@ export class Node {
 
   /** Finds a descendant by a "/"-separated path of names. */
   find(path: string): Node | null {
-    let node: Node | null = this;
-    for (const part of path.split("/")) {
-      if (!part) continue;
-      node = node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    return findByPath(this, path);
   }
 
   /** Calls `fn` for this node and every descendant, parents before children. */
@@ -131,8 +126,7 @@ export class Node {
   }
 
   isChildOf(ancestor: Node): boolean {
-    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
-    return false;
+    return hasAncestor(this, ancestor);
   }
 
   // ---- activity ------------------------------------------------------------------------
@@ -220,20 +214,12 @@ export class Node {
   }
 
   getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null {
-    const own = this.getComponent(type);
-    if (own) return own;
-    for (const child of this._children) {
-      const found = child.getComponentInChildren(type);
-      if (found) return found;
-    }
-    return null;
+    return componentBelow(this, type);
   }
 
   /** This node's components of the type and those of every descendant, in tree order. */
   getComponentsInChildren<T extends Component>(type: ComponentType<T>): T[] {
-    const out: T[] = [];
-    this.walk((n) => out.push(...n.getComponents(type)));
-    return out;
+    return componentsBelow(this, type);
   }
 
   removeComponent(which: Component | ComponentType): void {
