@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { SCREENSHOT_DIR, openGame, type PageSession } from "./harness.js";
+import { SCREENSHOT_DIR, openGame, waitUntil, type PageSession } from "./harness.js";
 
 // The level editor's page, served with the development server's file endpoint on a work folder
 // of the test's own, so nothing is written where the game's levels live.
@@ -22,14 +22,8 @@ async function state(): Promise<EditorState> {
 
 const scene = () => page.evaluate(() => window.editor?.scene() ?? "");
 
-async function until(what: string, test: () => Promise<boolean>, limitMs = 15_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (Date.now() < end) {
-    if (await test().catch(() => false)) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
+/** Waits on the page's own frames; a check made while a scene changes counts as not yet. */
+const until = (what: string, test: () => Promise<boolean>, limitSec = 15) => waitUntil(page, what, () => test().catch(() => false), limitSec);
 
 /** Waits until the page has drawn what was last changed: a designer clicks what they see. */
 const drawn = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
@@ -159,12 +153,12 @@ describe("the level editor page", () => {
 
   it("tries the level in the game scene and comes back to the same document", async () => {
     await commandWithYes("TryPlayButton");
-    await until("the game in edit mode", async () => (await scene()) === "Game" && (await page.evaluate(() => window.editor!.editMode())), 30_000);
-    await until("the board in place for the first shot", () => page.evaluate(() => window.editor!.readyToShoot()), 30_000);
+    await until("the game in edit mode", async () => (await scene()) === "Game" && (await page.evaluate(() => window.editor!.editMode())), 30);
+    await until("the board in place for the first shot", () => page.evaluate(() => window.editor!.readyToShoot()), 30);
     await drawn();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/editor-try-play.png` });
     await click("EditButton");
-    await until("the editor again", async () => (await scene()) === "LevelConfig" && (await state()).cells > 0, 30_000);
+    await until("the editor again", async () => (await scene()) === "LevelConfig" && (await state()).cells > 0, 30);
     const back = (await state()).document;
     // The game topped the level up to its starting rows with empty ones at the top.
     expect(cellRows(back)).toEqual(cellRows(savedJson));

@@ -1,13 +1,12 @@
 // What the demo shows, for the browser test: node places on the page and the state of the services.
-import { Label, type Node, director, vec2 } from "../engine/index.js";
+import { Label, type Node, director } from "../engine/index.js";
 import type { CanvasRenderer } from "../engine/browser.js";
+import { nodeCentreOnPage } from "../nodeOnPage.js";
 import { GameData } from "../game/Script/GameData/GameData.js";
 import { Localization } from "../game/Script/Localization/Localization.js";
 import { ScreenManager } from "../game/Script/ScreenManager.js";
 
 export function makeDemoProbe(renderer: CanvasRenderer) {
-  const at = vec2();
-  const page = { x: 0, y: 0 };
   const find = (path: string): Node | null => director.getScene()?.find(`Canvas/${path}`) ?? null;
   return {
     scene: () => director.getScene()?.name ?? "",
@@ -15,12 +14,7 @@ export function makeDemoProbe(renderer: CanvasRenderer) {
     pointOf(path: string, child?: number): { x: number; y: number } | null {
       const found = find(path);
       const node = child === undefined ? found : (found?.children[child] ?? null);
-      if (!node) return null;
-      at.x = (0.5 - node.anchorX) * node.width;
-      at.y = (0.5 - node.anchorY) * node.height;
-      node.convertToWorldSpaceAR(at, at);
-      renderer.worldToPage(at.x, at.y, page);
-      return { x: page.x, y: page.y };
+      return node ? nodeCentreOnPage(renderer, node) : null;
     },
     textOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
     node(path: string) {

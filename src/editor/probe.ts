@@ -1,14 +1,13 @@
 // What the editor page shows, for the browser tests: the editor's state, the running scene and
 // where its nodes stand on the page.
-import { type Node, director, vec2 } from "../engine/index.js";
+import { type Node, director } from "../engine/index.js";
 import type { CanvasRenderer } from "../engine/browser.js";
+import { nodeCentreOnPage } from "../nodeOnPage.js";
 import { LevelConfig } from "../game/editor/LevelConfig.js";
 import { BlockMove } from "../game/Script/InGame/BlockMove.js";
 import { GameControl } from "../game/Script/InGame/GameControl.js";
 
 export function makeEditorProbe(renderer: CanvasRenderer) {
-  const at = vec2();
-  const page = { x: 0, y: 0 };
   const editor = (): LevelConfig | null => director.getScene()?.getComponentInChildren(LevelConfig) ?? null;
   const named = (name: string): Node | null => {
     let found: Node | null = null;
@@ -17,14 +16,7 @@ export function makeEditorProbe(renderer: CanvasRenderer) {
     });
     return found;
   };
-  const centreOf = (node: Node | null): { x: number; y: number } | null => {
-    if (!node) return null;
-    at.x = (0.5 - node.anchorX) * node.width;
-    at.y = (0.5 - node.anchorY) * node.height;
-    node.convertToWorldSpaceAR(at, at);
-    renderer.worldToPage(at.x, at.y, page);
-    return { x: page.x, y: page.y };
-  };
+  const centreOf = (node: Node | null) => (node ? nodeCentreOnPage(renderer, node) : null);
   return {
     scene: () => director.getScene()?.name ?? "",
     /** The page position of the first active node of that name, or of one of its children. */

@@ -2,7 +2,7 @@
 // probe for the browser tests on `window.gameprobe`, and one of the menus on `window.menuprobe`.
 // "?level=a/Level_5" plays that level file as the editor's try-play level instead of the
 // player's own level.
-import { GAME_MAX_PIXEL_RATIO, startGamePage } from "../gamePage.js";
+import { startGamePage } from "../gamePage.js";
 import { GameData } from "../game/Script/GameData/GameData.js";
 import { readLevelItemData } from "../game/Script/GameData/LevelItemData.js";
 import { type MenuProbe, makeMenuProbe } from "./menuProbe.js";
@@ -25,6 +25,6 @@ if (level !== null) {
   if (!response.ok) throw new Error(`gameprobe: could not load level "${level}": HTTP ${response.status}`);
   GameData.TestLevel = readLevelItemData(await response.json(), level);
 }
-const renderer = await startGamePage({ maxPixelRatio: GAME_MAX_PIXEL_RATIO });
+const renderer = await startGamePage();
 window.gameprobe = makeGameProbe(renderer);
 window.menuprobe = makeMenuProbe(renderer);

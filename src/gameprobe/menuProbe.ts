@@ -1,7 +1,8 @@
 // What the menus show, for the browser tests: node places on the page, panels open, pages and
 // scroll views at rest, and the player's record.
-import { DirectorEvent, Label, type Node, PageView, ScrollView, director, vec2 } from "../engine/index.js";
+import { DirectorEvent, Label, type Node, PageView, ScrollView, director } from "../engine/index.js";
 import type { CanvasRenderer } from "../engine/browser.js";
+import { nodeCentreOnPage } from "../nodeOnPage.js";
 import { GameData } from "../game/Script/GameData/GameData.js";
 import { Localization } from "../game/Script/Localization/Localization.js";
 import { BallWorldManager } from "../game/Script/InGame/BallWorld/BallWorldManager.js";
@@ -9,8 +10,6 @@ import { LevelViewModel } from "../game/Script/Menu/LevelViewModel.js";
 import { ScreenManager } from "../game/Script/ScreenManager.js";
 
 export function makeMenuProbe(renderer: CanvasRenderer) {
-  const at = vec2();
-  const page = { x: 0, y: 0 };
   const find = (path: string): Node | null => director.getScene()?.find(`Canvas/${path}`) ?? null;
   let launches = 0;
   director.events.on(DirectorEvent.SceneLaunched, () => (launches += 1));
@@ -22,12 +21,7 @@ export function makeMenuProbe(renderer: CanvasRenderer) {
     pointOf(path: string, child?: number): { x: number; y: number } | null {
       const found = path === "current level" ? LevelViewModel.currentNode : find(path);
       const node = child === undefined ? found : (found?.children[child] ?? null);
-      if (!node) return null;
-      at.x = (0.5 - node.anchorX) * node.width;
-      at.y = (0.5 - node.anchorY) * node.height;
-      node.convertToWorldSpaceAR(at, at);
-      renderer.worldToPage(at.x, at.y, page);
-      return { x: page.x, y: page.y };
+      return node ? nodeCentreOnPage(renderer, node) : null;
     },
     /** Shown on screen: active with all its parents. */
     shown: (path: string) => find(path)?.activeInHierarchy ?? false,

@@ -1,398 +1,329 @@
 // The one bridge to the phone's native layer. Off a device every operation makes no call and
-// returns its fixed default.
-import { clock } from "../../engine/index.js";
+// returns its fixed default. The work lives in one collaborator per family; this face keeps
+// every operation's name and forwards.
 import type { NativeCallback, NativeValue } from "../../platform/native/index.js";
-import { isSettingsLink, type LinkAddress } from "../Settings.js";
-import { toAnalyticsJson, type AnalyticsProperties } from "./AnalyticsProperties.js";
+import type { LinkAddress } from "../Settings.js";
+import type { AnalyticsProperties } from "./AnalyticsProperties.js";
 import { NativeAdsBridge } from "./NativeAdsBridge.js";
-import { answerNumber, answerOptionalNumber, answerText } from "./NativeBridgeCore.js";
+import { NativeAnalyticsBridge } from "./NativeAnalyticsBridge.js";
+import { NativeBridgeCore } from "./NativeBridgeCore.js";
+import { NativeDeviceBridge } from "./NativeDeviceBridge.js";
+import { NativeSocialBridge } from "./NativeSocialBridge.js";
+import { NativeStoreBridge } from "./NativeStoreBridge.js";
 
-const MINUTES_PER_DAY = 1440;
+// The core's classes, signatures, platform test and callback naming stay readable here.
+class NativeSdkTool extends NativeBridgeCore {
+  readonly #ads = new NativeAdsBridge(this);
+  readonly #store = new NativeStoreBridge(this);
+  readonly #social = new NativeSocialBridge(this);
+  readonly #device = new NativeDeviceBridge(this);
+  readonly #analytics = new NativeAnalyticsBridge(this);
 
-class NativeSdkTool extends NativeAdsBridge {
-  // Store: results come back through "purchase_kb" and "getprice_kb".
-
-  SetPurchaseCallback(onPurchase: NativeCallback, onPrice: NativeCallback): void {
-    this.registerCallbacks(
-      [
-        ["purchase_kb", onPurchase],
-        ["getprice_kb", onPrice],
-      ],
-      "setPurchaseCallback",
-      "setPurchaseSuccBack",
-    );
+  // Ads, banner and consent.
+  initIntersitialGroupForJS(unitIds: string): void {
+    this.#ads.initIntersitialGroupForJS(unitIds);
   }
-
-  /** One price reply per product follows. */
-  getAllProductsInfoNew(productIds: string, subscriptionIds: string): void {
-    this.call(
-      ["getAllProductsInfoNewForJS", this._two_string_params],
-      "getAllProductsInfoNew:subnames:",
-      productIds,
-      subscriptionIds,
-    );
+  initRewardVideoGroupForJS(unitIds: string): void {
+    this.#ads.initRewardVideoGroupForJS(unitIds);
   }
-
-  /** Item type 1 for a consumable product, 0 for one bought once. */
-  purchase(productId: string, itemType: number): void {
-    this.call(["purchase", this._one_str_one_int_param], "purchase:item_type:", productId, itemType);
+  isBigAdAvailableGroup(): boolean {
+    return this.#ads.isBigAdAvailableGroup();
   }
-
-  restorePurchase(): void {
-    this.call(null, "restorePurchase");
+  showBigAdGroup(): string | undefined {
+    return this.#ads.showBigAdGroup();
   }
-
-  declareNoneConsumableProducts(productIds: string): void {
-    this.call(["declareNoneConsumableProductsForJS", this._one_string_param], null, productIds);
+  showBigAdGroupInterval(interval: number): string | undefined {
+    return this.#ads.showBigAdGroupInterval(interval);
   }
-
-  getSubscriptionExpireDateSec(): number {
-    return answerNumber(
-      "getSubscriptionExpireDateSec",
-      this.call(["getSubscriptionExpireDateSec", this._return_one_long], "getSubscriptionExpireDateSec"),
-      0,
-    );
+  ifSucFetchIncentivizedVideoGroup(): boolean {
+    return this.#ads.ifSucFetchIncentivizedVideoGroup();
   }
-
-  // Leaderboards.
-
-  submitScoreToCatagory(score: number, boardId: string): void {
-    this.call(["submitScoreToCatagory", this._one_int_one_str_param], "submitScoreToCatagory:rank_id:", score, boardId);
+  showIncentivizedVideoGroup(): void {
+    this.#ads.showIncentivizedVideoGroup();
   }
-
-  showGameCenter(): void {
-    this.call(["showGameCenter", this._empty_params], "showGameCenter");
+  initBannerCustom(unitId: string, isBottom: number, isAutoShow: number, onShown: NativeCallback, onFailed: NativeCallback): void {
+    this.#ads.initBannerCustom(unitId, isBottom, isAutoShow, onShown, onFailed);
   }
-
-  authenticateLocalPlayer(): void {
-    this.call(["authenticateLocalPlayer", this._empty_params], "authenticateLocalPlayer");
+  _setBannerShowCallBackForJS(shownHandle: string, failedHandle: string): void {
+    this.#ads._setBannerShowCallBackForJS(shownHandle, failedHandle);
   }
-
-  // Rating, sharing, mail and links.
-
-  showRateApp(appId: string, ratingId: string): void {
-    this.call(["showRateApp", this._two_string_params], "showRateApp:score_id:", appId, ratingId);
+  showBanner(): void {
+    this.#ads.showBanner();
   }
-
-  showRateAppNew(appId: string, storeId: string): void {
-    this.call(["showRateAppNew", this._two_string_params], "showRateAppNew:score_id:", appId, storeId);
+  hideBanner(): void {
+    this.#ads.hideBanner();
   }
-
-  isCanRateNe(): NativeValue | undefined {
-    return this.call(null, "isCanRateNe");
+  removeBanner(): void {
+    this.#ads.removeBanner();
   }
-
-  dianZan(): void {
-    this.call(["dianZan", this._empty_params], "dianZan");
+  getBannerHeightPx(): number {
+    return this.#ads.getBannerHeightPx();
   }
-
-  getEmailBody(): string | undefined {
-    return answerText(this.call(["getEmailBody", this._return_one_string], "getEmailBody"));
+  setAdShowAndHideCallBack(onShown: NativeCallback, onClosed: NativeCallback, onClicked: NativeCallback): void {
+    this.#ads.setAdShowAndHideCallBack(onShown, onClosed, onClicked);
   }
-
-  sendMailUrl(to: string, cc: string, subject: string, body: string): void {
-    this.call(["sendMailUrl", this._four_string_params], "sendMailUrl:ccstr:subjectstr:bodystr:", to, cc, subject, body);
+  setIncentivizedVedioCallBack(onFinished: NativeCallback, onNotFinished: NativeCallback): void {
+    this.#ads.setIncentivizedVedioCallBack(onFinished, onNotFinished);
   }
-
-  shareAppAllUrl(text: string, image: string, name: string, id: string): void {
-    this.call(["shareAppAllUrl", this._four_string_params], "shareAppAllUrl:img:sname:sid:", text, image, name, id);
+  setShowInterstitialInterval(interval: number): void {
+    this.#ads.setShowInterstitialInterval(interval);
   }
-
-  shareApp(text: string, image: string, name: string, id: string): void {
-    this.call(["shareApp", this._four_string_params], "shareApp:img:sname:sid:", text, image, name, id);
+  resetAudio(): void {
+    this.#ads.resetAudio();
   }
-
-  faceBook(first: string, second: string): void {
-    this.call(["faceBook", this._two_string_params], "faceBook:sID:", first, second);
+  initIntersitialWithPlacement(placement: string, adId: string): void {
+    this.#ads.initIntersitialWithPlacement(placement, adId);
   }
-
-  /** Opens a page of the settings; any other address is refused. */
-  openURL(address: LinkAddress): void {
-    if (!isSettingsLink(address)) {
-      console.warn(`native: openURL refused ${JSON.stringify(address)}: not an address of the settings`);
-      return;
-    }
-    this.call(["openUrl", this._one_string_param], "openUrl:", address);
+  initRewardVideoWithPlacement(placement: string, adId: string): void {
+    this.#ads.initRewardVideoWithPlacement(placement, adId);
   }
-
-  // Notifications.
-
-  startNotification(id: number, day: number, hour: number, minute: number, title: string, text: string): void {
-    this.call(
-      ["startNotification", this._notification_params],
-      "startNotification:day:hour:minute:strTitle:strContent:",
-      id,
-      day,
-      hour,
-      minute,
-      title,
-      text,
-    );
+  isBigAdAvailableWithPlacement(placement: string): number | undefined {
+    return this.#ads.isBigAdAvailableWithPlacement(placement);
   }
-
-  /**
-   * Every day at a local clock time. iOS takes the time itself; Android takes the delay in
-   * minutes to the next occurrence (1 to 1440) in the minute field, seconds ignored.
-   */
-  startNotificationEveryDay(id: number, hour: number, minute: number, title: string, text: string): void {
-    if (this.isNativeIOS) {
-      this.startNotification(id, -1, hour, minute, title, text);
-      return;
-    }
-    const now = clock.date();
-    const delay = 60 * hour + minute - (60 * now.getHours() + now.getMinutes());
-    this.startNotification(id, -1, 0, delay > 0 ? delay : MINUTES_PER_DAY + delay, title, text);
+  isBigAdAvailableWithPlacementInterval(placement: string, seconds: number): number | undefined {
+    return this.#ads.isBigAdAvailableWithPlacementInterval(placement, seconds);
   }
-
-  cancelNotificationById(id: number): void {
-    this.call(["cancelNotificationById", this._one_int_param], "cancelNotificationById:", id);
+  showBigAdWithPlacement(placement: string): void {
+    this.#ads.showBigAdWithPlacement(placement);
   }
-
-  isNotificationEnabled(): number {
-    return answerNumber(
-      "isNotificationEnabled",
-      this.call(["isNotificationEnabled", this._return_one_int], "isNotificationEnabled"),
-      0,
-    );
+  showBigAdWithPlacementInterval(placement: string, seconds: number): void {
+    this.#ads.showBigAdWithPlacementInterval(placement, seconds);
   }
-
-  goToSet(): void {
-    this.call(["goToSet", this._empty_params], "goToSet");
+  ifSucFetchIncentivizedVideoWithPlacement(placement: string): number | undefined {
+    return this.#ads.ifSucFetchIncentivizedVideoWithPlacement(placement);
   }
-
-  // Device and app queries.
-
-  getVersionName(): string {
-    return answerText(this.call(["GetVersionName", this._return_one_string, this._androidJsToolFirstPram], "getVersionName")) ?? "";
+  showIncentivizedVideoWithPlacement(placement: string): void {
+    this.#ads.showIncentivizedVideoWithPlacement(placement);
   }
-
-  /** Android answers a number; iOS a text, read as a whole number. */
-  getVersionCode(): number {
-    const answer = this.call(["GetVersionCode", this._return_one_int, this._androidJsToolFirstPram], "getVersionCode");
-    if (this.isNativeIOS && typeof answer === "string") {
-      const code = Number.parseInt(answer, 10);
-      if (Number.isNaN(code)) console.warn(`native: getVersionCode answered ${JSON.stringify(answer)}; using 0`);
-      return Number.isNaN(code) ? 0 : code;
-    }
-    return answerNumber("getVersionCode", answer, 0);
+  initIntersitialWithAny(unitIds: string): void {
+    this.#ads.initIntersitialWithAny(unitIds);
   }
-
-  /** Not 0 when online. */
-  isNetworkConnected(): number {
-    return answerNumber("isNetworkConnected", this.call(["isNetworkConnected", this._return_one_int], "isNetworkConnected"), 0);
+  initIntersitialWithAnyForJS(unitIds: string): void {
+    this.#ads.initIntersitialWithAnyForJS(unitIds);
   }
-
-  getLocalLanguage(): string | undefined {
-    return answerText(this.call(["getLocalLanguage", this._return_one_string], "getLocalLanguage"));
+  initRewardVideoWithAnyForJS(unitIds: string): void {
+    this.#ads.initRewardVideoWithAnyForJS(unitIds);
   }
-
-  getNetUTCTimeSec(): number {
-    return answerNumber("getNetUTCTimeSec", this.call(["getNetUTCTimeSec", this._return_one_long], "getNetUTCTimeSec"), 0);
+  isBigAdAvailableWithAny(): number {
+    return this.#ads.isBigAdAvailableWithAny();
   }
-
-  getRealNetUTCTimeSec(): number {
-    return answerNumber(
-      "getRealNetUTCTimeSec",
-      this.call(["getRealNetUTCTimeSec", this._return_one_long], "getRealNetUTCTimeSec"),
-      0,
-    );
+  showBigAdWithAny(): string | undefined {
+    return this.#ads.showBigAdWithAny();
   }
-
-  isIphoneX(): number {
-    return answerNumber("isIphoneX", this.call(["isIphoneX", this._return_one_int], "isIphoneX"), 0);
+  showBigAdWithAnyInterval(interval: number): string | undefined {
+    return this.#ads.showBigAdWithAnyInterval(interval);
   }
-
-  isIphone(): number {
-    return answerNumber("isIphone", this.call(["isIphone", this._return_one_int], "isIphone"), 0);
+  ifSucFetchIncentivizedVideoWithAny(): number {
+    return this.#ads.ifSucFetchIncentivizedVideoWithAny();
   }
-
-  requestExternalStorage(): void {
-    this.call(["requestExternalStorage", this._empty_params], null);
+  showIncentivizedVideoWithAny(): void {
+    this.#ads.showIncentivizedVideoWithAny();
   }
-
-  ShowToast(text: string): void {
-    this.call(["ShowToast", this._one_string_param, this._androidJsToolFirstPram], null, text);
+  showExitAppWall(): void {
+    this.#ads.showExitAppWall();
   }
-
-  // Remote configuration: texts by index or key.
-
-  getFirebaseTestVaule1(index: number): string | undefined {
-    return answerText(
-      this.call(["getFirebaseTestVaule1", this._one_int_param_return_string], "getFirebaseTestVaule1:", index),
-    );
-  }
-
-  getFirebaseTestVaule2(index: number): string | undefined {
-    return answerText(
-      this.call(["getFirebaseTestVaule2", this._one_int_param_return_string], "getFirebaseTestVaule2:", index),
-    );
-  }
-
-  getFrieBaseCfgString(key: string): string | undefined {
-    return answerText(
-      this.call(["getFrieBaseCfgString", this._one_string_param_return_string], "getFrieBaseCfgString:", key),
-    );
-  }
-
-  getFrieBaseCfgLong(key: string): number | undefined {
-    return answerOptionalNumber(
-      "getFrieBaseCfgLong",
-      this.call(["getFrieBaseCfgLong", this._one_string_param_return_long], "getFrieBaseCfgLong:", key),
-    );
-  }
-
-  // Analytics: properties go as data and cross as JSON; every call is logged.
-
-  /** An event; no properties send "". */
-  TGAEvent(eventName: string, properties?: AnalyticsProperties): void {
-    const json = toAnalyticsJson(properties);
-    this.logged("TGAEvent", eventName, json);
-    this.call(["TGAEvent", this._two_string_params], "TGAEvent:eventProperties:", eventName, json);
-  }
-
-  TGAEventObj(eventName: string, properties: AnalyticsProperties): void {
-    this.TGAEvent(eventName, properties);
-  }
-
-  setTGAEventPublicProperties(properties: AnalyticsProperties): void {
-    this.sendProperties("setTGAEventPublicProperties", properties);
-  }
-
-  setTGAUserProperties(properties: AnalyticsProperties): void {
-    this.sendProperties("setTGAUserProperties", properties);
-  }
-
-  setTGAUserPropertiesOnce(properties: AnalyticsProperties): void {
-    this.sendProperties("setTGAUserPropertiesOnce", properties);
-  }
-
-  addTGAUserProperties(properties: AnalyticsProperties): void {
-    this.sendProperties("addTGAUserProperties", properties);
-  }
-
-  firebaseEvent(eventName: string): void {
-    this.logged("firebaseEvent", eventName);
-    this.call(["firebaseEvent", this._one_string_param], "firebaseEvent:", eventName);
-  }
-
-  firebaseSetUserProperty(name: string, value: string): void {
-    this.logged("firebaseSetUserProperty", name, value);
-    this.call(["firebaseSetUserProperty", this._two_string_params], "firebaseSetUserProperty:strValue:", name, value);
-  }
-
-  FacebookEvent(value: string): void {
-    this.logged("FacebookEvent", value);
-    this.call(["FacebookEvent", this._one_string_param], "FacebookEvent:", value);
-  }
-
-  gameAnalyticsEvent(text: string): void {
-    this.logged("gameAnalyticsEvent", text);
-    this.call(["gameAnalyticsEvent", this._one_string_param], "gameAnalyticsEvent:", text);
-  }
-
-  tenjinEvent(text: string): void {
-    this.logged("tenjinEvent", text);
-    this.call(["tenjinEvent", this._one_string_param], "tenjinEvent:", text);
-  }
-
-  // Level funnel (level numbers are the index plus 1) and start-up signals.
-
-  gameLoadFinish(): void {
-    this.logged("gameLoadFinish");
-    this.call(["gameLoadFinish", this._empty_params], "gameLoadFinish");
-  }
-
-  /** 1 for a new player, 0 otherwise. */
-  setIsNewUser(flag: number): void {
-    this.logged("setIsNewUser", flag);
-    this.call(["setIsNewUser", this._one_int_param], "setIsNewUser:", flag);
-  }
-
-  startLevel(level: number): void {
-    this.logged("startLevel", level);
-    this.call(["startLevel", this._one_int_param], "startLevel:", level);
-  }
-
-  addDayStartLevel(): void {
-    this.logged("addDayStartLevel");
-    this.call(["addDayStartLevel", this._empty_params], "addDayStartLevel");
-  }
-
-  finishLevel(level: number): void {
-    this.logged("finishLevel", level);
-    this.call(["finishLevel", this._one_int_param], "finishLevel:", level);
-  }
-
-  addDayCompleteLevel(): void {
-    this.logged("addDayCompleteLevel");
-    this.call(["addDayCompleteLevel", this._empty_params], "addDayCompleteLevel");
-  }
-
-  // Consent.
-
   setShowGDPRDialogCallBackForJS(onConsent: NativeCallback): void {
-    this.registerCallbacks([["gdpr_dialog_kb", onConsent]], "setShowGDPRDialogCallBackForJS", "setShowGDPRDialogCallBackForJS");
+    this.#ads.setShowGDPRDialogCallBackForJS(onConsent);
   }
-
-  /** 1 when the player accepts. */
   setGDPRResult(result: number): void {
-    this.call(["setGDPRResult", this._one_int_param], "setGDPRResult:", result);
+    this.#ads.setGDPRResult(result);
   }
 
-  // Vibration, key callbacks and test calls.
+  // Store.
+  SetPurchaseCallback(onPurchase: NativeCallback, onPrice: NativeCallback): void {
+    this.#store.SetPurchaseCallback(onPurchase, onPrice);
+  }
+  getAllProductsInfoNew(productIds: string, subscriptionIds: string): void {
+    this.#store.getAllProductsInfoNew(productIds, subscriptionIds);
+  }
+  purchase(productId: string, itemType: number): void {
+    this.#store.purchase(productId, itemType);
+  }
+  restorePurchase(): void {
+    this.#store.restorePurchase();
+  }
+  declareNoneConsumableProducts(productIds: string): void {
+    this.#store.declareNoneConsumableProducts(productIds);
+  }
+  getSubscriptionExpireDateSec(): number {
+    return this.#store.getSubscriptionExpireDateSec();
+  }
 
-  /** iOS counts the duration in other units: it gets 30 times as much. */
+  // Leaderboards, rating, sharing, mail and links.
+  submitScoreToCatagory(score: number, boardId: string): void {
+    this.#social.submitScoreToCatagory(score, boardId);
+  }
+  showGameCenter(): void {
+    this.#social.showGameCenter();
+  }
+  authenticateLocalPlayer(): void {
+    this.#social.authenticateLocalPlayer();
+  }
+  showRateApp(appId: string, ratingId: string): void {
+    this.#social.showRateApp(appId, ratingId);
+  }
+  showRateAppNew(appId: string, storeId: string): void {
+    this.#social.showRateAppNew(appId, storeId);
+  }
+  isCanRateNe(): NativeValue | undefined {
+    return this.#social.isCanRateNe();
+  }
+  dianZan(): void {
+    this.#social.dianZan();
+  }
+  getEmailBody(): string | undefined {
+    return this.#social.getEmailBody();
+  }
+  sendMailUrl(to: string, cc: string, subject: string, body: string): void {
+    this.#social.sendMailUrl(to, cc, subject, body);
+  }
+  shareAppAllUrl(text: string, image: string, name: string, id: string): void {
+    this.#social.shareAppAllUrl(text, image, name, id);
+  }
+  shareApp(text: string, image: string, name: string, id: string): void {
+    this.#social.shareApp(text, image, name, id);
+  }
+  faceBook(first: string, second: string): void {
+    this.#social.faceBook(first, second);
+  }
+  openURL(address: LinkAddress): void {
+    this.#social.openURL(address);
+  }
+
+  // Notifications, device queries, remote configuration, vibration, keys and test calls.
+  startNotification(id: number, day: number, hour: number, minute: number, title: string, text: string): void {
+    this.#device.startNotification(id, day, hour, minute, title, text);
+  }
+  startNotificationEveryDay(id: number, hour: number, minute: number, title: string, text: string): void {
+    this.#device.startNotificationEveryDay(id, hour, minute, title, text);
+  }
+  cancelNotificationById(id: number): void {
+    this.#device.cancelNotificationById(id);
+  }
+  isNotificationEnabled(): number {
+    return this.#device.isNotificationEnabled();
+  }
+  goToSet(): void {
+    this.#device.goToSet();
+  }
+  getVersionName(): string {
+    return this.#device.getVersionName();
+  }
+  getVersionCode(): number {
+    return this.#device.getVersionCode();
+  }
+  isNetworkConnected(): number {
+    return this.#device.isNetworkConnected();
+  }
+  getLocalLanguage(): string | undefined {
+    return this.#device.getLocalLanguage();
+  }
+  getNetUTCTimeSec(): number {
+    return this.#device.getNetUTCTimeSec();
+  }
+  getRealNetUTCTimeSec(): number {
+    return this.#device.getRealNetUTCTimeSec();
+  }
+  isIphoneX(): number {
+    return this.#device.isIphoneX();
+  }
+  isIphone(): number {
+    return this.#device.isIphone();
+  }
+  requestExternalStorage(): void {
+    this.#device.requestExternalStorage();
+  }
+  ShowToast(text: string): void {
+    this.#device.ShowToast(text);
+  }
+  getFirebaseTestVaule1(index: number): string | undefined {
+    return this.#device.getFirebaseTestVaule1(index);
+  }
+  getFirebaseTestVaule2(index: number): string | undefined {
+    return this.#device.getFirebaseTestVaule2(index);
+  }
+  getFrieBaseCfgString(key: string): string | undefined {
+    return this.#device.getFrieBaseCfgString(key);
+  }
+  getFrieBaseCfgLong(key: string): number | undefined {
+    return this.#device.getFrieBaseCfgLong(key);
+  }
   vibrate(duration: number, count = 1): void {
-    this.call(["vibrate", this._one_long_param], null, duration);
-    this.call(null, "vibrate:count:", 30 * duration, count);
+    this.#device.vibrate(duration, count);
   }
-
   onBackKey(handler: NativeCallback): void {
-    this.registerOn("android", "onBackKey", handler);
+    this.#device.onBackKey(handler);
   }
-
   onHomeKeyPause(handler: NativeCallback): void {
-    this.registerOn("android", "onHomeKeyPause", handler);
+    this.#device.onHomeKeyPause(handler);
   }
-
   iosOnPause(handler: NativeCallback): void {
-    this.registerOn("ios", "iosOnPause", handler);
+    this.#device.iosOnPause(handler);
   }
-
   iosOnResume(handler: NativeCallback): void {
-    this.registerOn("ios", "iosOnResume", handler);
+    this.#device.iosOnResume(handler);
   }
-
   test_vibrate(duration: number, handler: NativeCallback): void {
-    if (this.isNativeAndroid) {
-      console.log(`test_vibrate ${this._convertCallBackName(handler, "vibrate_kb")}`);
-      this.call(["vibrate", this._one_long_param], null, duration);
-    } else {
-      this.call(null, "vibrate:count:", duration, 1);
-    }
+    this.#device.test_vibrate(duration, handler);
   }
-
   test(): void {
-    this.call(["toJsCfTest", this._empty_params, this._androidTestFirstPram], null);
+    this.#device.test();
   }
-
   testToObjc(handler: NativeCallback): void {
-    if (!this.isNativeIOS) return;
-    this._convertCallBackName(handler, "jsToIosTest_kb");
-    this.call(null, "jsToIosTest:num2:", 1, 1);
+    this.#device.testToObjc(handler);
   }
 
-  private sendProperties(
-    operation: "setTGAEventPublicProperties" | "setTGAUserProperties" | "setTGAUserPropertiesOnce" | "addTGAUserProperties",
-    properties: AnalyticsProperties,
-  ): void {
-    const json = toAnalyticsJson(properties);
-    this.logged(operation, json);
-    this.call([operation, this._one_string_param], `${operation}:`, json);
+  // Analytics and the level funnel.
+  TGAEvent(eventName: string, properties?: AnalyticsProperties): void {
+    this.#analytics.TGAEvent(eventName, properties);
   }
-
-  private logged(operation: string, ...args: NativeValue[]): void {
-    console.log([operation, ...args].join(" "));
+  TGAEventObj(eventName: string, properties: AnalyticsProperties): void {
+    this.#analytics.TGAEventObj(eventName, properties);
+  }
+  setTGAEventPublicProperties(properties: AnalyticsProperties): void {
+    this.#analytics.setTGAEventPublicProperties(properties);
+  }
+  setTGAUserProperties(properties: AnalyticsProperties): void {
+    this.#analytics.setTGAUserProperties(properties);
+  }
+  setTGAUserPropertiesOnce(properties: AnalyticsProperties): void {
+    this.#analytics.setTGAUserPropertiesOnce(properties);
+  }
+  addTGAUserProperties(properties: AnalyticsProperties): void {
+    this.#analytics.addTGAUserProperties(properties);
+  }
+  firebaseEvent(eventName: string): void {
+    this.#analytics.firebaseEvent(eventName);
+  }
+  firebaseSetUserProperty(name: string, value: string): void {
+    this.#analytics.firebaseSetUserProperty(name, value);
+  }
+  FacebookEvent(value: string): void {
+    this.#analytics.FacebookEvent(value);
+  }
+  gameAnalyticsEvent(text: string): void {
+    this.#analytics.gameAnalyticsEvent(text);
+  }
+  tenjinEvent(text: string): void {
+    this.#analytics.tenjinEvent(text);
+  }
+  gameLoadFinish(): void {
+    this.#analytics.gameLoadFinish();
+  }
+  setIsNewUser(flag: number): void {
+    this.#analytics.setIsNewUser(flag);
+  }
+  startLevel(level: number): void {
+    this.#analytics.startLevel(level);
+  }
+  addDayStartLevel(): void {
+    this.#analytics.addDayStartLevel();
+  }
+  finishLevel(level: number): void {
+    this.#analytics.finishLevel(level);
+  }
+  addDayCompleteLevel(): void {
+    this.#analytics.addDayCompleteLevel();
   }
 }
 

@@ -1,41 +1,47 @@
-// The ads family of the bridge: unit groups, banner, ad callbacks, placements and "any" units.
+// The ads family of the bridge: unit groups, banner, ad callbacks, placements, "any" units and consent.
 import type { NativeCallback } from "../../platform/native/index.js";
-import { NativeBridgeCore, answerIsOne, answerNumber, answerOptionalNumber, answerText } from "./NativeBridgeCore.js";
+import { answerIsOne, answerNumber, answerOptionalNumber, answerText, type NativeBridgeCore } from "./NativeBridgeCore.js";
 
-export class NativeAdsBridge extends NativeBridgeCore {
+export class NativeAdsBridge {
+  readonly #core: NativeBridgeCore;
+
+  constructor(core: NativeBridgeCore) {
+    this.#core = core;
+  }
+
   // Unit groups: each created from three unit ids joined by ",".
 
   initIntersitialGroupForJS(unitIds: string): void {
-    this.call(["initIntersitialGroupForJS", this._one_string_param], "initIntersitialGroupForJS:", unitIds);
+    this.#core.call(["initIntersitialGroupForJS", this.#core._one_string_param], "initIntersitialGroupForJS:", unitIds);
   }
 
   initRewardVideoGroupForJS(unitIds: string): void {
-    this.call(["initRewardVideoGroupForJS", this._one_string_param], "initRewardVideoGroupForJS:", unitIds);
+    this.#core.call(["initRewardVideoGroupForJS", this.#core._one_string_param], "initRewardVideoGroupForJS:", unitIds);
   }
 
   isBigAdAvailableGroup(): boolean {
-    return answerIsOne(this.call(["isBigAdAvailableGroup", this._return_one_int], "isBigAdAvailableGroup"));
+    return answerIsOne(this.#core.call(["isBigAdAvailableGroup", this.#core._return_one_int], "isBigAdAvailableGroup"));
   }
 
   showBigAdGroup(): string | undefined {
-    return answerText(this.call(["showBigAdGroup", this._return_one_string], "showBigAdGroup"));
+    return answerText(this.#core.call(["showBigAdGroup", this.#core._return_one_string], "showBigAdGroup"));
   }
 
   showBigAdGroupInterval(interval: number): string | undefined {
     return answerText(
-      this.call(["showBigAdGroupInterval", this._one_int_param_return_string], "showBigAdGroupInterval:", interval),
+      this.#core.call(["showBigAdGroupInterval", this.#core._one_int_param_return_string], "showBigAdGroupInterval:", interval),
     );
   }
 
   /** True when a rewarded video is loaded. */
   ifSucFetchIncentivizedVideoGroup(): boolean {
     return answerIsOne(
-      this.call(["ifSucFetchIncentivizedVideoGroup", this._return_one_int], "ifSucFetchIncentivizedVideoGroup"),
+      this.#core.call(["ifSucFetchIncentivizedVideoGroup", this.#core._return_one_int], "ifSucFetchIncentivizedVideoGroup"),
     );
   }
 
   showIncentivizedVideoGroup(): void {
-    this.call(["showIncentivizedVideoGroup", this._empty_params], "showIncentivizedVideoGroup");
+    this.#core.call(["showIncentivizedVideoGroup", this.#core._empty_params], "showIncentivizedVideoGroup");
   }
 
   // Banner, ad callbacks and settings.
@@ -48,12 +54,12 @@ export class NativeAdsBridge extends NativeBridgeCore {
     onShown: NativeCallback,
     onFailed: NativeCallback,
   ): void {
-    if (!this.platform()) return;
-    const shown = this._convertCallBackName(onShown, "banner_show_kb");
-    const failed = this._convertCallBackName(onFailed, "banner_failed_kb");
+    if (!this.#core.platform()) return;
+    const shown = this.#core._convertCallBackName(onShown, "banner_show_kb");
+    const failed = this.#core._convertCallBackName(onFailed, "banner_failed_kb");
     this._setBannerShowCallBackForJS(shown, failed);
-    this.call(
-      ["initBannerCustomForJS", this._one_str_tow_int_param],
+    this.#core.call(
+      ["initBannerCustomForJS", this.#core._one_str_tow_int_param],
       "initBannerCustom:is_bottom:is_auto_show:",
       unitId,
       isBottom,
@@ -63,33 +69,33 @@ export class NativeAdsBridge extends NativeBridgeCore {
 
   /** Android gets one handle per setter; iOS calls its two setters bare. */
   _setBannerShowCallBackForJS(shownHandle: string, failedHandle: string): void {
-    if (this.isNativeIOS) {
-      this.call(null, "setBannerShowCallBack");
-      this.call(null, "setBannerFailCallBack");
+    if (this.#core.isNativeIOS) {
+      this.#core.call(null, "setBannerShowCallBack");
+      this.#core.call(null, "setBannerFailCallBack");
       return;
     }
-    this.call(["setBannerShowCallBackForJS", this._one_string_param], null, shownHandle);
-    this.call(["setBannerFailedCallBackForJS", this._one_string_param], null, failedHandle);
+    this.#core.call(["setBannerShowCallBackForJS", this.#core._one_string_param], null, shownHandle);
+    this.#core.call(["setBannerFailedCallBackForJS", this.#core._one_string_param], null, failedHandle);
   }
 
   showBanner(): void {
-    this.call(["showBanner", this._empty_params], "showBanner");
+    this.#core.call(["showBanner", this.#core._empty_params], "showBanner");
   }
 
   hideBanner(): void {
-    this.call(["hideBanner", this._empty_params], "hideBanner");
+    this.#core.call(["hideBanner", this.#core._empty_params], "hideBanner");
   }
 
   removeBanner(): void {
-    this.call(["removeBanner", this._empty_params], "removeBanner");
+    this.#core.call(["removeBanner", this.#core._empty_params], "removeBanner");
   }
 
   getBannerHeightPx(): number {
-    return answerNumber("getBannerHeightPx", this.call(["getBannerHeightPx", this._return_one_int], "getBannerHeightPx"), 0);
+    return answerNumber("getBannerHeightPx", this.#core.call(["getBannerHeightPx", this.#core._return_one_int], "getBannerHeightPx"), 0);
   }
 
   setAdShowAndHideCallBack(onShown: NativeCallback, onClosed: NativeCallback, onClicked: NativeCallback): void {
-    this.registerCallbacks(
+    this.#core.registerCallbacks(
       [
         ["show_kb", onShown],
         ["close_kb", onClosed],
@@ -101,7 +107,7 @@ export class NativeAdsBridge extends NativeBridgeCore {
   }
 
   setIncentivizedVedioCallBack(onFinished: NativeCallback, onNotFinished: NativeCallback): void {
-    this.registerCallbacks(
+    this.#core.registerCallbacks(
       [
         ["finish_kb", onFinished],
         ["notfinish_kb", onNotFinished],
@@ -112,19 +118,19 @@ export class NativeAdsBridge extends NativeBridgeCore {
   }
 
   setShowInterstitialInterval(interval: number): void {
-    this.call(["setShowInterstitialInterval", this._one_long_param], "setShowInterstitialInterval:", interval);
+    this.#core.call(["setShowInterstitialInterval", this.#core._one_long_param], "setShowInterstitialInterval:", interval);
   }
 
   /** iOS gets its audio session back after an ad. */
   resetAudio(): void {
-    this.call(null, "resetAudio:");
+    this.#core.call(null, "resetAudio:");
   }
 
   // By placement name and by any unit.
 
   initIntersitialWithPlacement(placement: string, adId: string): void {
-    this.call(
-      ["initIntersitialWithPlacementForJS", this._two_string_params],
+    this.#core.call(
+      ["initIntersitialWithPlacementForJS", this.#core._two_string_params],
       "initIntersitialWithPlacement:ad_id:",
       placement,
       adId,
@@ -132,8 +138,8 @@ export class NativeAdsBridge extends NativeBridgeCore {
   }
 
   initRewardVideoWithPlacement(placement: string, adId: string): void {
-    this.call(
-      ["initRewardVideoWithPlacementForJS", this._two_string_params],
+    this.#core.call(
+      ["initRewardVideoWithPlacementForJS", this.#core._two_string_params],
       "initRewardVideoWithPlacement:ad_id:",
       placement,
       adId,
@@ -143,8 +149,8 @@ export class NativeAdsBridge extends NativeBridgeCore {
   isBigAdAvailableWithPlacement(placement: string): number | undefined {
     return answerOptionalNumber(
       "isBigAdAvailableWithPlacement",
-      this.call(
-        ["isBigAdAvailableWithPlacement", this._one_string_param_return_int],
+      this.#core.call(
+        ["isBigAdAvailableWithPlacement", this.#core._one_string_param_return_int],
         "isBigAdAvailableWithPlacement:",
         placement,
       ),
@@ -154,8 +160,8 @@ export class NativeAdsBridge extends NativeBridgeCore {
   isBigAdAvailableWithPlacementInterval(placement: string, seconds: number): number | undefined {
     return answerOptionalNumber(
       "isBigAdAvailableWithPlacementInterval",
-      this.call(
-        ["isBigAdAvailableWithPlacementInterval", this._one_string_one_int_param_return_int],
+      this.#core.call(
+        ["isBigAdAvailableWithPlacementInterval", this.#core._one_string_one_int_param_return_int],
         "isBigAdAvailableWithPlacementInterval:time_s:",
         placement,
         seconds,
@@ -164,12 +170,12 @@ export class NativeAdsBridge extends NativeBridgeCore {
   }
 
   showBigAdWithPlacement(placement: string): void {
-    this.call(["showBigAdWithPlacement", this._one_string_param], "showBigAdWithPlacement:", placement);
+    this.#core.call(["showBigAdWithPlacement", this.#core._one_string_param], "showBigAdWithPlacement:", placement);
   }
 
   showBigAdWithPlacementInterval(placement: string, seconds: number): void {
-    this.call(
-      ["showBigAdWithPlacementInterval", this._one_str_one_int_param],
+    this.#core.call(
+      ["showBigAdWithPlacementInterval", this.#core._one_str_one_int_param],
       "showBigAdWithPlacementInterval:time_s:",
       placement,
       seconds,
@@ -179,8 +185,8 @@ export class NativeAdsBridge extends NativeBridgeCore {
   ifSucFetchIncentivizedVideoWithPlacement(placement: string): number | undefined {
     return answerOptionalNumber(
       "ifSucFetchIncentivizedVideoWithPlacement",
-      this.call(
-        ["ifSucFetchIncentivizedVideoWithPlacement", this._one_string_param_return_int],
+      this.#core.call(
+        ["ifSucFetchIncentivizedVideoWithPlacement", this.#core._one_string_param_return_int],
         "ifSucFetchIncentivizedVideoWithPlacement:",
         placement,
       ),
@@ -188,8 +194,8 @@ export class NativeAdsBridge extends NativeBridgeCore {
   }
 
   showIncentivizedVideoWithPlacement(placement: string): void {
-    this.call(
-      ["showIncentivizedVideoWithPlacement", this._one_string_param],
+    this.#core.call(
+      ["showIncentivizedVideoWithPlacement", this.#core._one_string_param],
       "showIncentivizedVideoWithPlacement:",
       placement,
     );
@@ -200,44 +206,55 @@ export class NativeAdsBridge extends NativeBridgeCore {
   }
 
   initIntersitialWithAnyForJS(unitIds: string): void {
-    this.call(["initIntersitialWithAnyForJS", this._one_string_param], "initIntersitialWithAnyForJS:", unitIds);
+    this.#core.call(["initIntersitialWithAnyForJS", this.#core._one_string_param], "initIntersitialWithAnyForJS:", unitIds);
   }
 
   initRewardVideoWithAnyForJS(unitIds: string): void {
-    this.call(["initRewardVideoWithAnyForJS", this._one_string_param], "initRewardVideoWithAnyForJS:", unitIds);
+    this.#core.call(["initRewardVideoWithAnyForJS", this.#core._one_string_param], "initRewardVideoWithAnyForJS:", unitIds);
   }
 
   isBigAdAvailableWithAny(): number {
     return answerNumber(
       "isBigAdAvailableWithAny",
-      this.call(["isBigAdAvailableWithAny", this._return_one_int], "isBigAdAvailableWithAny"),
+      this.#core.call(["isBigAdAvailableWithAny", this.#core._return_one_int], "isBigAdAvailableWithAny"),
       0,
     );
   }
 
   showBigAdWithAny(): string | undefined {
-    return answerText(this.call(["showBigAdWithAny", this._return_one_string], "showBigAdWithAny"));
+    return answerText(this.#core.call(["showBigAdWithAny", this.#core._return_one_string], "showBigAdWithAny"));
   }
 
   showBigAdWithAnyInterval(interval: number): string | undefined {
     return answerText(
-      this.call(["showBigAdWithAnyInterval", this._one_int_param_return_string], "showBigAdWithAnyInterval:", interval),
+      this.#core.call(["showBigAdWithAnyInterval", this.#core._one_int_param_return_string], "showBigAdWithAnyInterval:", interval),
     );
   }
 
   ifSucFetchIncentivizedVideoWithAny(): number {
     return answerNumber(
       "ifSucFetchIncentivizedVideoWithAny",
-      this.call(["ifSucFetchIncentivizedVideoWithAny", this._return_one_int], "ifSucFetchIncentivizedVideoWithAny"),
+      this.#core.call(["ifSucFetchIncentivizedVideoWithAny", this.#core._return_one_int], "ifSucFetchIncentivizedVideoWithAny"),
       0,
     );
   }
 
   showIncentivizedVideoWithAny(): void {
-    this.call(["showIncentivizedVideoWithAny", this._empty_params], "showIncentivizedVideoWithAny");
+    this.#core.call(["showIncentivizedVideoWithAny", this.#core._empty_params], "showIncentivizedVideoWithAny");
   }
 
   showExitAppWall(): void {
-    this.call(["showExitAppWall", this._empty_params], null);
+    this.#core.call(["showExitAppWall", this.#core._empty_params], null);
+  }
+
+  // Consent.
+
+  setShowGDPRDialogCallBackForJS(onConsent: NativeCallback): void {
+    this.#core.registerCallbacks([["gdpr_dialog_kb", onConsent]], "setShowGDPRDialogCallBackForJS", "setShowGDPRDialogCallBackForJS");
+  }
+
+  /** 1 when the player accepts. */
+  setGDPRResult(result: number): void {
+    this.#core.call(["setGDPRResult", this.#core._one_int_param], "setGDPRResult:", result);
   }
 }

@@ -46,7 +46,7 @@ export class NativeBridgeCore {
     return sys.isNative && sys.os === "iOS";
   }
 
-  protected platform(): NativePlatform | null {
+  platform(): NativePlatform | null {
     if (this.isNativeAndroid) return "android";
     if (this.isNativeIOS) return "ios";
     return null;
@@ -56,7 +56,7 @@ export class NativeBridgeCore {
    * The one calling pattern: the Android route on the plug-in (or its own class), or the
    * selector on "toJsTool"; a platform without a route, or no device at all, makes no call.
    */
-  protected call(android: AndroidRoute | null, iosSelector: string | null, ...args: NativeValue[]): NativeValue | undefined {
+  call(android: AndroidRoute | null, iosSelector: string | null, ...args: NativeValue[]): NativeValue | undefined {
     switch (this.platform()) {
       case "android":
         if (!android) return undefined;
@@ -78,7 +78,7 @@ export class NativeBridgeCore {
    * Registers the callbacks under their fixed names, in order; Android hands the handles to
    * the plug-in's setter, iOS calls its setter bare and the native side uses the names.
    */
-  protected registerCallbacks(
+  registerCallbacks(
     callbacks: readonly (readonly [name: string, callback: NativeCallback])[],
     androidSetter: string,
     iosSetter: string,
@@ -94,7 +94,7 @@ export class NativeBridgeCore {
   }
 
   /** Registers one callback on one platform only, with no native call. */
-  protected registerOn(platform: NativePlatform, name: string, callback: NativeCallback): void {
+  registerOn(platform: NativePlatform, name: string, callback: NativeCallback): void {
     if (this.platform() === platform) this._convertCallBackName(callback, name);
   }
 
