@@ -1,28 +1,18 @@
 // The scene graph: a tree of nodes with transforms, colour, activity and components.
+import { ChildList } from "./ChildList.js";
 import type { Component, ComponentClass, ComponentType } from "./Component.js";
 import { COMP } from "./componentState.js";
 import { EventEmitter, type Listener, type ListenerOptions } from "./EventEmitter.js";
 import { lifecycle } from "./Lifecycle.js";
-import { Color, type Mat2D, type Vec2, fromTRS, invert, mat2d, multiply, setIdentity, transformPoint, vec2 } from "./math.js";
+import { Color, type Mat2D, type Vec2, fromTRS, vec2 } from "./math.js";
+import { NodeComponents } from "./NodeComponents.js";
+import { NodeEvent, dispatchThroughTree } from "./NodeEvent.js";
+import { contentHit, toNodeSpace, toWorldSpace, worldMatrix } from "./nodeSpace.js";
+import { componentBelow, componentsBelow, findByPath, hasAncestor } from "./treeSearch.js";
 import type { Action } from "../actions/Action.js";
 import { actionManager } from "../actions/ActionManager.js";
 
-/** An event sent through the tree: capture from the root down, then bubble back up. */
-export class NodeEvent {
-  target: Node | null = null;
-  currentTarget: Node | null = null;
-  propagationStopped = false;
-  constructor(
-    public type: string,
-    public bubbles = true,
-  ) {}
-  stopPropagation(): void {
-    this.propagationStopped = true;
-  }
-}
-
-const scratchMat = mat2d();
-const scratchLocal = mat2d();
+export { NodeEvent };
 
 export class Node {
   name: string;
@@ -30,10 +20,11 @@ export class Node {
   group = "default";
 
   private _parent: Node | null = null;
-  private readonly _children: Node[] = [];
-  private readonly _components: Component[] = [];
-  /** The components that draw or clip, in component order: all the renderer looks at. */
-  private readonly _drawing: Component[] = [];
+  private readonly _childList = new ChildList<Node>();
+  private readonly _components = new NodeComponents();
+  // The renderer reads these per node, so they sit here rather than behind the lists.
+  private readonly _children = this._childList.items;
+  private readonly _drawing = this._components.drawing;
   private readonly events = new EventEmitter();
 
   private _x = 0;
@@ -83,8 +74,7 @@ export class Node {
     if (child._parent) throw new Error(`Node "${child.name}" already has a parent; call removeFromParent() first`);
     if (child._destroyed) throw new Error(`Node "${child.name}" was destroyed and cannot be added`);
     child._parent = this;
-    if (index === undefined || index >= this._children.length) this._children.push(child);
-    else this._children.splice(Math.max(0, index), 0, child);
+    this._childList.insert(child, index);
     if (this._activeInHierarchy && child._active) child.enterActiveTree();
   }
 
@@ -99,8 +89,7 @@ export class Node {
     const parent = this._parent;
     if (!parent) return;
     if (this._activeInHierarchy) this.leaveActiveTree();
-    const i = parent._children.indexOf(this);
-    if (i >= 0) parent._children.splice(i, 1);
+    parent._childList.remove(this);
     this._parent = null;
   }
 
@@ -113,33 +102,21 @@ export class Node {
   }
 
   getSiblingIndex(): number {
-    return this._parent ? this._parent._children.indexOf(this) : 0;
+    return this._parent ? this._parent._childList.indexOf(this) : 0;
   }
 
   /** Moves the node among its siblings; the last child draws on top. */
   setSiblingIndex(index: number): void {
-    const siblings = this._parent?._children;
-    if (!siblings) return;
-    const from = siblings.indexOf(this);
-    const to = Math.max(0, Math.min(siblings.length - 1, Math.floor(index)));
-    if (from === to || from < 0) return;
-    siblings.splice(from, 1);
-    siblings.splice(to, 0, this);
+    this._parent?._childList.move(this, index);
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    return this._childList.named(name);
   }
 
   /** Finds a descendant by a "/"-separated path of names. */
   find(path: string): Node | null {
-    let node: Node | null = this;
-    for (const part of path.split("/")) {
-      if (!part) continue;
-      node = node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    return findByPath(this, path);
   }
 
   /** Calls `fn` for this node and every descendant, parents before children. */
@@ -149,8 +126,7 @@ export class Node {
   }
 
   isChildOf(ancestor: Node): boolean {
-    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
-    return false;
+    return hasAncestor(this, ancestor);
   }
 
   // ---- activity ------------------------------------------------------------------------
@@ -204,7 +180,7 @@ export class Node {
   // ---- components ----------------------------------------------------------------------
 
   get components(): readonly Component[] {
-    return this._components;
+    return this._components.all;
   }
 
   /** Its components that draw or clip its children, in component order. */
@@ -222,8 +198,7 @@ export class Node {
   attachComponent(c: Component): void {
     if (c[COMP].node) throw new Error(`${c.constructor.name} already belongs to node "${c[COMP].node.name}"`);
     c[COMP].node = this;
-    this._components.push(c);
-    if (drawsOrClips(c)) this._drawing.push(c);
+    this._components.add(c);
     if (this._activeInHierarchy && c.enabled) {
       lifecycle.load(c);
       lifecycle.enable(c);
@@ -231,29 +206,20 @@ export class Node {
   }
 
   getComponent<T extends Component>(type: ComponentType<T>): T | null {
-    for (const c of this._components) if (c instanceof type && !c[COMP].destroyed) return c;
-    return null;
+    return this._components.first(type);
   }
 
   getComponents<T extends Component>(type: ComponentType<T>): T[] {
-    return this._components.filter((c): c is T => c instanceof type && !c[COMP].destroyed);
+    return this._components.every(type);
   }
 
   getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null {
-    const own = this.getComponent(type);
-    if (own) return own;
-    for (const child of this._children) {
-      const found = child.getComponentInChildren(type);
-      if (found) return found;
-    }
-    return null;
+    return componentBelow(this, type);
   }
 
   /** This node's components of the type and those of every descendant, in tree order. */
   getComponentsInChildren<T extends Component>(type: ComponentType<T>): T[] {
-    const out: T[] = [];
-    this.walk((n) => out.push(...n.getComponents(type)));
-    return out;
+    return componentsBelow(this, type);
   }
 
   removeComponent(which: Component | ComponentType): void {
@@ -263,10 +229,7 @@ export class Node {
 
   /** @internal called by the lifecycle when a component's destruction completes. */
   _detachComponent(c: Component): void {
-    const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
-    const j = this._drawing.indexOf(c);
-    if (j >= 0) this._drawing.splice(j, 1);
+    this._components.remove(c);
   }
 
   // ---- destruction ---------------------------------------------------------------------
@@ -278,7 +241,7 @@ export class Node {
     this.walk((n) => {
       n._destroyed = true;
       actionManager.removeAllFromNode(n);
-      for (const c of n._components) lifecycle.destroyComponent(c);
+      for (const c of n._components.all) lifecycle.destroyComponent(c);
     });
     lifecycle.markNode(this);
     return true;
@@ -290,7 +253,7 @@ export class Node {
     this.walk((n) => {
       n._destroyed = true;
       actionManager.removeAllFromNode(n);
-      for (const c of n._components.slice()) lifecycle.finishComponent(c);
+      for (const c of n._components.all.slice()) lifecycle.finishComponent(c);
     });
     this.removeFromParentQuietly();
   }
@@ -299,14 +262,13 @@ export class Node {
   _moveQuietly(parent: Node): void {
     this.removeFromParentQuietly();
     this._parent = parent;
-    parent._children.push(this);
+    parent._childList.insert(this);
   }
 
   private removeFromParentQuietly(): void {
     const parent = this._parent;
     if (!parent) return;
-    const i = parent._children.indexOf(this);
-    if (i >= 0) parent._children.splice(i, 1);
+    parent._childList.remove(this);
     this._parent = null;
   }
 
@@ -434,33 +396,20 @@ export class Node {
 
   /** Node space (origin at the anchor point) to world space. */
   getWorldMatrix(out: Mat2D): Mat2D {
-    setIdentity(out);
-    for (let n: Node | null = this; n; n = n._parent) {
-      n.getLocalMatrix(scratchLocal);
-      multiply(out, scratchLocal, out);
-    }
-    return out;
+    return worldMatrix(this, out);
   }
 
   convertToWorldSpaceAR(p: Readonly<Vec2>, out: Vec2 = vec2()): Vec2 {
-    return transformPoint(out, this.getWorldMatrix(scratchMat), p.x, p.y);
+    return toWorldSpace(this, p, out);
   }
 
   convertToNodeSpaceAR(p: Readonly<Vec2>, out: Vec2 = vec2()): Vec2 {
-    const inv = invert(scratchMat, this.getWorldMatrix(scratchMat));
-    if (!inv) return out === p ? out : ((out.x = 0), (out.y = 0), out);
-    return transformPoint(out, inv, p.x, p.y);
+    return toNodeSpace(this, p, out);
   }
 
   /** Whether a world point falls inside the node's content rectangle. */
   hitTest(world: Readonly<Vec2>): boolean {
-    // A node scaled to nothing covers no point.
-    const inv = invert(scratchMat, this.getWorldMatrix(scratchMat));
-    if (!inv) return false;
-    const local = transformPoint(scratchPoint, inv, world.x, world.y);
-    const left = -this._anchorX * this._width;
-    const bottom = -this._anchorY * this._height;
-    return local.x >= left && local.x <= left + this._width && local.y >= bottom && local.y <= bottom + this._height;
+    return contentHit(this, world);
   }
 
   // ---- events --------------------------------------------------------------------------
@@ -488,23 +437,11 @@ export class Node {
 
   /** Sends the event down the capture path (root to parent), to this node, then up the bubble path. */
   dispatchEvent(event: NodeEvent): void {
-    event.target = this;
-    const path: Node[] = [];
-    for (let p = this._parent; p; p = p._parent) path.push(p);
-    for (let i = path.length - 1; i >= 0; i--) {
-      event.currentTarget = path[i]!;
-      path[i]!.events.emitPhase(event.type, true, event);
-      if (event.propagationStopped) return;
-    }
-    event.currentTarget = this;
-    this.events.emitPhase(event.type, true, event);
-    this.events.emitPhase(event.type, false, event);
-    if (event.propagationStopped || !event.bubbles) return;
-    for (const p of path) {
-      event.currentTarget = p;
-      p.events.emitPhase(event.type, false, event);
-      if (event.propagationStopped) return;
-    }
+    dispatchThroughTree(this, event, Node.emitterOf);
+  }
+
+  private static emitterOf(n: Node): EventEmitter {
+    return n.events;
   }
 
   // ---- actions -------------------------------------------------------------------------
@@ -529,12 +466,4 @@ export class Node {
   toString(): string {
     return `Node "${this.name}"`;
   }
-}
-
-const scratchPoint = vec2();
-
-/** A drawing component answers for its picture; a clipper traces its children's clip. */
-function drawsOrClips(c: Component): boolean {
-  const parts = c as { pixelPicture?: unknown; clipChildren?: unknown };
-  return typeof parts.pixelPicture === "function" || typeof parts.clipChildren === "function";
 }

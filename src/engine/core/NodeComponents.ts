@@ -1,0 +1,38 @@
+// A node's component list, and the part of it that draws or clips (all the renderer looks at).
+import type { Component, ComponentType } from "./Component.js";
+import { COMP } from "./componentState.js";
+
+export class NodeComponents {
+  readonly all: Component[] = [];
+  /** The components that draw or clip, in component order. */
+  readonly drawing: Component[] = [];
+
+  add(c: Component): void {
+    this.all.push(c);
+    if (drawsOrClips(c)) this.drawing.push(c);
+  }
+
+  remove(c: Component): void {
+    const i = this.all.indexOf(c);
+    if (i >= 0) this.all.splice(i, 1);
+    const j = this.drawing.indexOf(c);
+    if (j >= 0) this.drawing.splice(j, 1);
+  }
+
+  /** The first live component of the type. */
+  first<T extends Component>(type: ComponentType<T>): T | null {
+    for (const c of this.all) if (c instanceof type && !c[COMP].destroyed) return c;
+    return null;
+  }
+
+  /** Every live component of the type, in order. */
+  every<T extends Component>(type: ComponentType<T>): T[] {
+    return this.all.filter((c): c is T => c instanceof type && !c[COMP].destroyed);
+  }
+}
+
+/** A drawing component answers for its picture; a clipper traces its children's clip. */
+function drawsOrClips(c: Component): boolean {
+  const parts = c as { pixelPicture?: unknown; clipChildren?: unknown };
+  return typeof parts.pixelPicture === "function" || typeof parts.clipChildren === "function";
+}
