@@ -72,8 +72,18 @@ export async function runBrowserFramesBench(): Promise<void> {
   const profileDir = process.env.FRAMEBENCH_PROFILE || null;
   if (profileDir) mkdirSync(profileDir, { recursive: true });
   const results: { name: string; result: FrameBenchResult }[] = [];
-  for (const screen of SCREENS) results.push({ name: screen.name, result: await measureOn(screen, profileDir) });
+  for (const screen of chosenScreens()) results.push({ name: screen.name, result: await measureOn(screen, profileDir) });
   sideBySide(results);
+}
+
+/** FRAMEBENCH_SCREENS=0,3 runs only those screens of the list, by place, for quick comparisons. */
+function chosenScreens(): readonly Screen[] {
+  const chosen = process.env.FRAMEBENCH_SCREENS;
+  if (!chosen) return SCREENS;
+  const places = chosen.split(",").map(Number);
+  const screens = SCREENS.filter((_, i) => places.includes(i));
+  if (screens.length === 0) throw new Error(`FRAMEBENCH_SCREENS=${chosen} names none of the ${SCREENS.length} screens (0 to ${SCREENS.length - 1})`);
+  return screens;
 }
 
 /** FRAMEBENCH_PROFILE=<folder> also takes a CPU profile of each run's measured frames. */

@@ -78,6 +78,11 @@ export class TextSurface {
   readonly #copy = new PixelPicture();
   #lines: string[] = [];
   #usedFontSize = 0;
+  /** The font last given to the context: setting one costs a parse even when it is the same. */
+  #ctxFont = "";
+  /** Shrink steps the last layout took, from a font size of #shrinkBase. */
+  #shrinkStep = 0;
+  #shrinkBase = 0;
 
   /** How many times the text has been drawn off-screen. */
   get rasterisedCount(): number {
@@ -149,6 +154,48 @@ export class TextSurface {
     return new SpriteFrame("text", b.width, b.height, { source });
   }
 
+  /**
+   * Lays the text out in lines at its font size or, to "shrink" into the box, 10% smaller at each
+   * step until it fits; keeps the lines and the size, and answers the line height.
+   */
+  #fitLines(style: TextStyle, width: number, height: number, wrapWidth: number, measure: (text: string) => number): number {
+    let fontSize = style.fontSize;
+    let lineHeight = style.lineHeight;
+    const layOut = (step: number) => {
+      fontSize = shrunkSize(style.fontSize, step);
+      lineHeight = step === 0 ? style.lineHeight : style.lineHeight * (fontSize / style.fontSize);
+      this.#widths.clear();
+      this.#setFont(fontText(style, fontSize));
+      return wrapText(style.string, wrapWidth, measure);
+    };
+    const shrinks = style.overflow === "shrink" && width > 0 && height > 0;
+    const fitsNow = (lines: readonly string[]) => fits(measure, lines, lineHeight, width, height);
+    let step = 0;
+    let lines: string[];
+    // A number counting down keeps its size from one value to the next: start from the step it
+    // needed last time and confirm it (one step larger must not fit). Only unwrapped text is
+    // surely widest at the larger size, which the confirmation relies on.
+    const lastStep = wrapWidth === Infinity && style.fontSize === this.#shrinkBase ? this.#shrinkStep : 0;
+    if (shrinks && lastStep > 0 && !fitsNow(layOut(lastStep - 1))) {
+      step = lastStep;
+      lines = layOut(step);
+    } else {
+      lines = layOut(0);
+    }
+    while (shrinks && fontSize > MIN_FONT_SIZE && !fitsNow(lines)) lines = layOut(++step);
+    this.#shrinkStep = step;
+    this.#shrinkBase = style.fontSize;
+    this.#lines = lines;
+    this.#usedFontSize = fontSize;
+    return lineHeight;
+  }
+
+  #setFont(font: string): void {
+    if (font === this.#ctxFont) return;
+    this.#ctx!.font = font;
+    this.#ctxFont = font;
+  }
+
   private matches(style: TextStyle, colour: Readonly<Color>, width: number, height: number): boolean {
     const s = this.#seen;
     return (
@@ -198,6 +245,7 @@ export class TextSurface {
       this.#canvas.width = 0;
       this.#canvas.height = 0;
       this.#ctx = this.#canvas.getContext("2d");
+      this.#ctxFont = "";
       this.#canvasTaken = false;
     }
     this.#frame = null;
@@ -207,8 +255,6 @@ export class TextSurface {
     if (!ctx) return;
     this.#rasterised += 1;
     const wrapWidth = style.overflow !== "none" && style.enableWrapText && width > 0 ? width : Infinity;
-    let fontSize = style.fontSize;
-    let lineHeight = style.lineHeight;
     const widths = this.#widths;
     const measure = (t: string) => {
       let w = widths.get(t);
@@ -218,22 +264,9 @@ export class TextSurface {
       }
       return w;
     };
-    widths.clear();
-    let font = fontText(style, fontSize);
-    ctx.font = font;
-    let lines = wrapText(style.string, wrapWidth, measure);
-    if (style.overflow === "shrink" && width > 0 && height > 0) {
-      while (fontSize > MIN_FONT_SIZE && !fits(measure, lines, lineHeight, width, height)) {
-        fontSize = Math.max(MIN_FONT_SIZE, fontSize * 0.9);
-        lineHeight = style.lineHeight * (fontSize / style.fontSize);
-        widths.clear();
-        font = fontText(style, fontSize);
-        ctx.font = font;
-        lines = wrapText(style.string, wrapWidth, measure);
-      }
-    }
-    this.#lines = lines;
-    this.#usedFontSize = fontSize;
+    const lineHeight = this.#fitLines(style, width, height, wrapWidth, measure);
+    const lines = this.#lines;
+    const font = fontText(style, this.#usedFontSize);
 
     // Line positions in the box (top-left origin, y down), then the bounds of box and text.
     const pad = style.outlineWidth;
@@ -274,7 +307,8 @@ export class TextSurface {
       canvas.width = Math.max(canvas.width, pixelWidth);
       canvas.height = Math.max(canvas.height, pixelHeight);
       // Resizing the canvas reset its state.
-      ctx.font = font;
+      this.#ctxFont = "";
+      this.#setFont(font);
     } else {
       // Clearing is cheaper than a new backing store.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -296,6 +330,13 @@ export class TextSurface {
       y += lineHeight;
     }
   }
+}
+
+/** The font size after `step` shrinks of 10%, each taken from the one before as the first layout did. */
+function shrunkSize(base: number, step: number): number {
+  let size = base;
+  for (let i = 0; i < step && size > MIN_FONT_SIZE; i++) size = Math.max(MIN_FONT_SIZE, size * 0.9);
+  return size;
 }
 
 function fontText(style: TextStyle, size: number): string {

@@ -192,6 +192,31 @@ describe("label layout", () => {
     expect(label.surface.usedFontSize).toBeGreaterThan(12 * 0.9 - 1e-9);
   });
 
+  it("a number that keeps changing shrinks to the size a fresh label gives it, measured less", () => {
+    // 30 units at half the font size a character: 6 digits take 8 shrinks, 5 take 5, 3 none.
+    const values = ["123456", "123455", "99999", "99998", "123", "123456", "999999"];
+    const shrinking = (text: string) => {
+      const l = makeLabel(text, 30, 40);
+      l.overflow = "shrink";
+      l.enableWrapText = false;
+      l.draw(fakeContext());
+      return l;
+    };
+    const label = shrinking(values[0]!);
+    const labelCanvas = madeCanvases.at(-1)!;
+    // The first value's layout had no step to start from.
+    const firstMeasures = labelCanvas.ctx.measures;
+    let freshMeasures = 0;
+    for (const value of values.slice(1)) {
+      const fresh = shrinking(value);
+      freshMeasures += madeCanvases.at(-1)!.ctx.measures;
+      label.string = value;
+      label.draw(fakeContext());
+      expect([label.surface.usedFontSize, label.surface.lines], value).toEqual([fresh.surface.usedFontSize, fresh.surface.lines]);
+    }
+    expect(labelCanvas.ctx.measures - firstMeasures).toBeLessThan(freshMeasures);
+  });
+
   it("draws the outline under the fill", () => {
     const label = makeLabel("Go");
     label.outlineWidth = 4;

@@ -5,6 +5,8 @@ import { vi } from "vitest";
 export interface FakeContext {
   calls: string[];
   font: string;
+  /** measureText calls made on it. */
+  measures: number;
   [key: string]: unknown;
 }
 
@@ -20,7 +22,9 @@ export function fakeContext(): CanvasRenderingContext2D & FakeContext {
     calls,
     font: "10px sans-serif",
     globalAlpha: 1,
+    measures: 0,
     measureText(text: string) {
+      (this as FakeContext).measures += 1;
       return { width: text.length * fontSizeOf(this.font) * 0.5 };
     },
   };
