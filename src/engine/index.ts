@@ -80,6 +80,7 @@ export { List, type ItemRenderHandler } from "./ui/List.js";
 export { ListItem } from "./ui/ListItem.js";
 export { Widget } from "./ui/Widget.js";
 export { Mask, type MaskType } from "./ui/Mask.js";
+export { StillLayer } from "./ui/StillLayer.js";
 export { Graphics } from "./ui/Graphics.js";
 export { ParticleSystem } from "./ui/ParticleSystem.js";
 export { Skeleton, type SkeletonClip, type ClipPainter, type TrackEntry, type CompleteListener } from "./ui/Skeleton.js";

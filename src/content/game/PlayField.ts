@@ -10,6 +10,7 @@ import {
   Node,
   RigidBody,
   RigidBodyType,
+  StillLayer,
   Sprite,
 } from "../../engine/index.js";
 import { TestFunction } from "../../game/Script/DataBinding/Binder/TestFunction.js";
@@ -173,6 +174,8 @@ export function buildPlayField(canvas: Node): PlayFieldParts {
   clip.setAnchorPoint(0.5, -FIELD.floor / height);
   clip.addComponent(Mask);
   const board = node("BlockRoot", clip, { w: BOARD_WIDTH, h: BOARD_NODE_HEIGHT });
+  // Most cells keep still through a shot: they are drawn from one bitmap, the struck ones live.
+  board.addComponent(StillLayer);
   const scoreRoot = node("ScoreRoot", field);
   const ballRoot = node("BallRoot", field);
   const { ball, sprite, body, collider } = buildBall(ballRoot);

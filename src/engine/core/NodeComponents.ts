@@ -4,7 +4,7 @@ import { COMP } from "./componentState.js";
 
 export class NodeComponents {
   readonly all: Component[] = [];
-  /** The components that draw or clip, in component order. */
+  /** The components that draw, clip or draw the children, in component order. */
   readonly drawing: Component[] = [];
 
   add(c: Component): void {
@@ -31,8 +31,11 @@ export class NodeComponents {
   }
 }
 
-/** A drawing component answers for its picture; a clipper traces its children's clip. */
+/**
+ * A drawing component answers for its picture; a clipper traces its children's clip; a still
+ * layer draws its node's children that keep still.
+ */
 function drawsOrClips(c: Component): boolean {
-  const parts = c as { pixelPicture?: unknown; clipChildren?: unknown };
-  return typeof parts.pixelPicture === "function" || typeof parts.clipChildren === "function";
+  const parts = c as { pixelPicture?: unknown; clipChildren?: unknown; stillChildren?: unknown };
+  return typeof parts.pixelPicture === "function" || typeof parts.clipChildren === "function" || parts.stillChildren !== undefined;
 }

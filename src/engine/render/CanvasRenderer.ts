@@ -10,6 +10,7 @@ import { contextFrame, drawFrame, renderDensity } from "./drawState.js";
 import { resetSizedCopyBudget } from "./frameCache.js";
 import { MAX_PARTS, STEADY_PLACINGS, joinPictures, resetJoinBudget } from "./pictureGroups.js";
 import { PixelPicture, drawPicture } from "./pixelSprite.js";
+import { MAX_CHILD_PICTURES, type StillChild, type StillChildren, stillChildrenOf } from "./stillChildren.js";
 
 export interface CanvasRendererOptions {
   /** The backing store's pixels per CSS pixel never exceed this; [default: no cap] */
@@ -30,6 +31,10 @@ export class CanvasRenderer implements Renderer {
   /** Parts held now: the list keeps its room, since emptying an array lets its storage go. */
   private partCount = 0;
   private readonly joined = new PixelPicture();
+  /** A still layer's child's pictures, and the layer's entries for its children this frame. */
+  private readonly subtree: Readonly<PixelPicture>[] = new Array<Readonly<PixelPicture>>(MAX_CHILD_PICTURES);
+  private subtreeCount = 0;
+  private readonly stillEntries: StillChild[] = [];
   background = "#10142a";
   /** Nodes drawn in the last frame (a rough cost figure for development pages). */
   drawnNodes = 0;
@@ -138,12 +143,14 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     if (opacity === 1 && node.children.length > 0 && this.drawJoined(node, world, depth)) return;
     let clipped = false;
+    let still: StillChildren | null = null;
     const comps = node.drawingComponents;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
       const draws = c instanceof RenderComponent;
       const clips = isChildClipper(c);
+      if (!draws && !clips) still = stillChildrenOf(c);
       if (draws) {
         this.setDrawFrame(world);
         if (this.alpha !== opacity) {
@@ -170,7 +177,8 @@ export class CanvasRenderer implements Renderer {
       }
     }
     const children = node.children;
-    for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, world, opacity, depth + 1);
+    if (still && opacity === 1) this.drawStillChildren(still, node, world, depth);
+    else for (let i = 0; i < children.length; i++) this.drawNode(children[i]!, world, opacity, depth + 1);
     if (clipped) {
       ctx.restore();
       contextFrame.identity = false;
@@ -202,6 +210,51 @@ export class CanvasRenderer implements Renderer {
     }
     drawPicture(this.ctx, this.joined);
     this.drawnNodes += count;
+    return true;
+  }
+
+  /** A still layer's children: the bitmap of those that keep still, then the others one by one. */
+  private drawStillChildren(still: StillChildren, node: Node, world: Mat2D, depth: number): void {
+    const children = node.children;
+    const entries = this.stillEntries;
+    still.beginFrame();
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      this.subtreeCount = 0;
+      const settled = this.collectSubtree(child, world, depth + 1);
+      entries[i] = still.see(child, settled ? this.subtree : null, this.subtreeCount);
+    }
+    if (still.endFrame()) {
+      if (this.alpha !== 1) {
+        this.ctx.globalAlpha = 1;
+        this.alpha = 1;
+      }
+      drawPicture(this.ctx, still.picture);
+      this.drawnNodes += 1;
+    }
+    for (let i = 0; i < children.length; i++) if (!entries[i]!.fromBitmap) this.drawNode(children[i]!, world, 1, depth + 1);
+  }
+
+  /**
+   * The settled device-pixel pictures of a fully opaque subtree, in drawing order, into the
+   * subtree list; false if any of it draws another way (a hidden subtree shows none).
+   */
+  private collectSubtree(node: Node, parent: Mat2D, depth: number): boolean {
+    if (!node.activeInHierarchy || !node.visible || node.opacity === 0) return true;
+    if (node.opacity !== 255) return false;
+    const world = multiply(this.matrixAt(depth), parent, node.getLocalMatrix(this.local));
+    const comps = node.drawingComponents;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      if (!(c instanceof RenderComponent) || isChildClipper(c)) return false;
+      this.setDrawFrame(world);
+      const picture = c.pixelPicture();
+      if (!picture || picture.steadyDraws < STEADY_PLACINGS || this.subtreeCount === MAX_CHILD_PICTURES) return false;
+      this.subtree[this.subtreeCount++] = picture;
+    }
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) if (!this.collectSubtree(children[i]!, world, depth + 1)) return false;
     return true;
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Label, Node, RenderComponent, Sprite, SpriteFrame, director } from "../../../src/engine/index.js";
+import { Component, Label, Node, RenderComponent, Sprite, SpriteFrame, StillLayer, director } from "../../../src/engine/index.js";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer.js";
+import { STEADY_PLACINGS } from "../../../src/engine/render/pictureGroups.js";
+import { STILL_FRAMES } from "../../../src/engine/render/stillChildren.js";
 import { launchScene, resetEngine } from "../../support/engine.js";
 import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "../ui/fakeCanvas.js";
 
@@ -224,5 +226,120 @@ describe("joined pictures", () => {
     r.render(scene);
     expect(drawn(log)).toHaveLength(2);
     expect(joinedCanvases().length).toBeLessThanOrEqual(16);
+  });
+});
+
+describe("still layer", () => {
+  /**
+   * A board with a still layer and a row of cells 100 units apart, each a mark over a tile (10
+   * and 6 pixels on the page); tiles are 20 units, so a 100-unit tile overlaps its neighbour.
+   */
+  function board(s: Node, cells = 4): { board: Node; cells: Node[] } {
+    const b = new Node("Board");
+    s.addChild(b);
+    b.addComponent(StillLayer);
+    const list: Node[] = [];
+    for (let i = 0; i < cells; i++) {
+      const cell = new Node(`Cell${i}`);
+      cell.setPosition(100 + 100 * i, 100);
+      b.addChild(cell);
+      spriteNode("Tile", cell, 0, 0);
+      spriteNode("Mark", cell, 0, 0).node.setContentSize(12, 12);
+      list.push(cell);
+    }
+    return { board: b, cells: list };
+  }
+
+  /** Pictures settle, then stay still long enough for the bitmap. */
+  const STILL = STEADY_PLACINGS + STILL_FRAMES + 2;
+  const drawn = (log: string[]) => log.filter((c) => c.startsWith("drawImage"));
+  const layerOf = (b: Node) => b.getComponent(StillLayer)!.stillChildren;
+  const bitmapCanvas = () => madeCanvases.find((c) => c.ctx.calls.filter((call) => call.startsWith("drawImage")).length >= 8)!;
+
+  it("cells that keep still are drawn as one bitmap, each where it would land", () => {
+    const { renderer: r, screen } = renderer();
+    let b!: Node;
+    const scene = launchScene("Still", (s) => (b = board(s).board));
+    for (let i = 0; i < STILL; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    // The first tile's corner is (45, 905): the bitmap's; the marks sit 2 pixels in.
+    expect(drawn(log)).toEqual(["drawImage(45,905)@1"]);
+    expect(layerOf(b).makings).toBe(1);
+    expect(bitmapCanvas().ctx.calls.filter((c) => c.startsWith("drawImage"))).toEqual([
+      "drawImage(object,0,0)",
+      "drawImage(object,2,2)",
+      "drawImage(object,50,0)",
+      "drawImage(object,52,2)",
+      "drawImage(object,100,0)",
+      "drawImage(object,102,2)",
+      "drawImage(object,150,0)",
+      "drawImage(object,152,2)",
+    ]);
+  });
+
+  it.each<[string, (cell: Node) => void, number]>([
+    // Its tile and mark, still settled against each other, go as one joined picture.
+    ["moves", (cell) => cell.setPosition(cell.x + 2, cell.y), 1],
+    ["changes its picture", (cell) => (cell.children[1]!.getComponent(Sprite)!.spriteFrame = new SpriteFrame("new", 12, 12, { source: { width: 24, height: 24 } as unknown as CanvasImageSource })), 2],
+    ["fades", (cell) => (cell.children[0]!.opacity = 128), 2],
+    ["is hidden", (cell) => (cell.active = false), 0],
+  ])("a cell that %s leaves the bitmap, its place cleared, and draws itself", (_how, change, ownDraws) => {
+    const { renderer: r, screen } = renderer();
+    let parts!: { board: Node; cells: Node[] };
+    const scene = launchScene("Struck", (s) => (parts = board(s)));
+    for (let i = 0; i < STILL; i++) r.render(scene);
+    const bitmap = bitmapCanvas();
+    bitmap.ctx.calls.length = 0;
+    change(parts.cells[2]!);
+    const log = record(screen);
+    r.render(scene);
+    expect(drawn(log)).toHaveLength(1 + ownDraws);
+    expect(drawn(log)[0]).toBe("drawImage(45,905)@1");
+    expect(bitmap.ctx.calls).toEqual(["clearRect(100,0,10,10)"]);
+  });
+
+  it("a cell that settles again goes back into a bitmap made anew", () => {
+    const { renderer: r, screen } = renderer();
+    let parts!: { board: Node; cells: Node[] };
+    const scene = launchScene("Back", (s) => (parts = board(s)));
+    for (let i = 0; i < STILL; i++) r.render(scene);
+    parts.cells.forEach((cell) => cell.setPosition(cell.x, cell.y + 2));
+    for (let i = 0; i < STILL; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    expect(drawn(log)).toEqual(["drawImage(45,904)@1"]);
+    expect(layerOf(parts.board).makings).toBe(2);
+  });
+
+  it("a removed cell leaves the bitmap", () => {
+    const { renderer: r } = renderer();
+    let parts!: { board: Node; cells: Node[] };
+    const scene = launchScene("Removed", (s) => (parts = board(s)));
+    for (let i = 0; i < STILL; i++) r.render(scene);
+    const bitmap = bitmapCanvas();
+    bitmap.ctx.calls.length = 0;
+    parts.cells[0]!.removeFromParent();
+    r.render(scene);
+    expect(bitmap.ctx.calls).toEqual(["clearRect(0,0,10,10)"]);
+  });
+
+  it.each<[string, (parts: { board: Node; cells: Node[] }) => void, number]>([
+    ["the board is faded", ({ board: b }) => (b.opacity = 128), 8],
+    // Each cell's tile and mark join.
+    ["the cells overlap", ({ cells }) => cells.forEach((cell, i) => cell.setPosition(100 + 10 * i, 100)), 4],
+  ])("every cell draws itself when %s", (_why, change, draws) => {
+    const { renderer: r, screen } = renderer();
+    let b!: Node;
+    const scene = launchScene("Apart", (s) => {
+      const parts = board(s);
+      change(parts);
+      b = parts.board;
+    });
+    for (let i = 0; i < STILL; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    expect(drawn(log)).toHaveLength(draws);
+    expect(layerOf(b).makings).toBeLessThanOrEqual(1);
   });
 });
