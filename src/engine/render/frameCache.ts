@@ -68,6 +68,13 @@ export function resetSizedCopyBudget(): void {
   copiesLeft = COPIES_PER_FRAME;
 }
 
+/** Takes one new picture copy from this frame's budget; false when it is spent. */
+export function spendCopyBudget(): boolean {
+  if (copiesLeft <= 0) return false;
+  copiesLeft -= 1;
+  return true;
+}
+
 /**
  * The tinted frame resampled once to exactly `width`×`height` pixels; null off the page or
  * when this frame's budget of new copies is spent (draw the frame scaled instead).
@@ -83,8 +90,7 @@ export function sizedFrameImage(frame: SpriteFrame, r: number, g: number, b: num
   const key = width * 65536 + height;
   const found = bySize.get(key);
   if (found) return found;
-  if (copiesLeft <= 0) return null;
-  copiesLeft -= 1;
+  if (!spendCopyBudget()) return null;
   if (bySize.size >= SIZES_PER_IMAGE) bySize.delete(bySize.keys().next().value!);
   const image = paintedBitmap(width, height, (ctx) => {
     ctx.imageSmoothingQuality = "high";

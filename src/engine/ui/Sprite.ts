@@ -7,6 +7,7 @@ import { tintedFrameImage } from "../render/frameCache.js";
 import { CssColour } from "../render/cssColour.js";
 import { contextFrame } from "../render/drawState.js";
 import { PixelPicture, placeAtDevicePixels } from "../render/pixelSprite.js";
+import { SlicedPicture, placeSlicedAtDevicePixels } from "../render/slicedPicture.js";
 import { drawLinearFill, drawPolygonFill, drawSliced } from "../render/spriteDrawing.js";
 import { type FillType, linearFillSpan, radialFillPolygon } from "./fillGeometry.js";
 
@@ -34,11 +35,14 @@ export class Sprite extends RenderComponent {
   readonly #polygon: number[] = [];
   readonly #flat = new CssColour();
   readonly #copy = new PixelPicture();
+  readonly #sliced = new SlicedPicture();
 
   override pixelPicture(): Readonly<PixelPicture> | null {
     const frame = this.spriteFrame;
-    if (!frame || this.type !== "simple") return null;
+    if (!frame) return null;
     const tint = this.node.colorRef;
+    if (this.type === "sliced") return placeSlicedAtDevicePixels(frame, tint.r, tint.g, tint.b, this.placeRect(), this.#sliced) ? this.#sliced : null;
+    if (this.type !== "simple") return null;
     return placeAtDevicePixels(frame, tint.r, tint.g, tint.b, this.placeRect(), this.#copy) ? this.#copy : null;
   }
 
@@ -52,7 +56,7 @@ export class Sprite extends RenderComponent {
     if (!image) ctx.fillStyle = this.#flat.of(tint);
     if (this.type === "filled") this.drawFilled(ctx, image);
     else if (image && this.type === "sliced") drawSliced(ctx, image, this.spriteFrame!, rect.left, rect.top, rect.width, rect.height);
-    // A simple sprite that could go onto device pixels was drawn from `pixelPicture` instead.
+    // A simple or sliced sprite that could go onto device pixels was drawn from `pixelPicture` instead.
     else if (image) ctx.drawImage(image, rect.left, rect.top, rect.width, rect.height);
     else ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
   }

@@ -343,3 +343,55 @@ describe("still layer", () => {
     expect(layerOf(b).makings).toBeLessThanOrEqual(1);
   });
 });
+
+describe("nine-slice copies", () => {
+  /** A 300 x 80 nine-slice panel whose corner, at (100.5, 301), falls between device pixels. */
+  function panel(s: Node): Sprite {
+    const n = new Node("Panel");
+    n.setContentSize(300, 80);
+    n.setPosition(250.5, 341);
+    s.addChild(n);
+    const sprite = n.addComponent(Sprite);
+    sprite.type = "sliced";
+    sprite.spriteFrame = new SpriteFrame("panel", 100, 50, { source: { width: 200, height: 100 } as unknown as CanvasImageSource });
+    sprite.spriteFrame.insets = { left: 10, right: 10, top: 5, bottom: 5 };
+    return sprite;
+  }
+
+  const drawn = (log: string[]) => log.filter((c) => c.startsWith("drawImage"));
+  const panelCopies = () => madeCanvases.filter((c) => c.ctx.calls.filter((call) => call.startsWith("drawImage")).length === 9);
+
+  it("a panel that keeps its size and place is drawn as one copy, its slices painted where they fall", () => {
+    const { renderer: r, screen } = renderer();
+    const scene = launchScene("Panel", (s) => panel(s));
+    for (let i = 0; i < 3; i++) r.render(scene);
+    const log = record(screen);
+    r.render(scene);
+    // The corner lands at (50.25, 769.5) of the page: the copy goes at (50, 769), its slices
+    // drawn a quarter and a half pixel in, at half a pixel per unit, y down.
+    expect(drawn(log)).toEqual(["drawImage(50,769)@1"]);
+    const copies = panelCopies();
+    expect(copies).toHaveLength(1);
+    expect([copies[0]!.width, copies[0]!.height]).toEqual([151, 41]);
+    expect(copies[0]!.ctx.calls[0]).toBe("setTransform(0.5,0,0,0.5,75.25,20.5)");
+  });
+
+  it.each<[string, (p: Sprite, frame: number) => void]>([
+    ["changes its size every frame", (p, frame) => p.node.setContentSize(300 + frame, 80)],
+    ["moves every frame", (p, frame) => p.node.setPosition(250.5 + frame / 3, 341)],
+    ["is turned", (p) => (p.node.angle = 10)],
+  ])("a panel that %s is drawn in its nine slices, with no copy", (_how, change) => {
+    const { renderer: r, screen } = renderer();
+    let p!: Sprite;
+    const scene = launchScene("Moving", (s) => (p = panel(s)));
+    for (let i = 0; i < 5; i++) {
+      change(p, i);
+      r.render(scene);
+    }
+    const log = record(screen);
+    change(p, 5);
+    r.render(scene);
+    expect(drawn(log)).toHaveLength(9);
+    expect(panelCopies()).toHaveLength(0);
+  });
+});
