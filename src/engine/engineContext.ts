@@ -14,6 +14,7 @@ import { view } from "./core/view.js";
 import { input } from "./input/input.js";
 import { physicsManager } from "./physics/PhysicsManager.js";
 import { resetDrawState } from "./render/drawState.js";
+import { forgetMeasurers } from "./render/textMeasure.js";
 import { setEditBoxBackend } from "./ui/EditBox.js";
 
 /**
@@ -41,4 +42,5 @@ export function resetEngine(): void {
   setEditBoxBackend(null);
   clock.useRealWallTime();
   resetDrawState();
+  forgetMeasurers();
 }

@@ -4,6 +4,7 @@
 import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
 import { wrapText } from "./textLayout.js";
+import { measurerFor } from "./textMeasure.js";
 import { contextFrame, renderDensity } from "./drawState.js";
 import { paintedBitmap } from "./frameCache.js";
 import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
@@ -80,6 +81,8 @@ export class TextSurface {
   #usedFontSize = 0;
   /** The font last given to the context: setting one costs a parse even when it is the same. */
   #ctxFont = "";
+  /** Measures in the font of the layout under way. */
+  #measurer: ReturnType<typeof measurerFor> = null;
   /** Shrink steps the last layout took, from a font size of #shrinkBase. */
   #shrinkStep = 0;
   #shrinkBase = 0;
@@ -165,7 +168,7 @@ export class TextSurface {
       fontSize = shrunkSize(style.fontSize, step);
       lineHeight = step === 0 ? style.lineHeight : style.lineHeight * (fontSize / style.fontSize);
       this.#widths.clear();
-      this.#setFont(fontText(style, fontSize));
+      this.#measurer = measurerFor(fontText(style, fontSize));
       return wrapText(style.string, wrapWidth, measure);
     };
     const shrinks = style.overflow === "shrink" && width > 0 && height > 0;
@@ -259,7 +262,7 @@ export class TextSurface {
     const measure = (t: string) => {
       let w = widths.get(t);
       if (w === undefined) {
-        w = ctx.measureText(t).width;
+        w = (this.#measurer ?? ctx).measureText(t).width;
         widths.set(t, w);
       }
       return w;
@@ -308,12 +311,12 @@ export class TextSurface {
       canvas.height = Math.max(canvas.height, pixelHeight);
       // Resizing the canvas reset its state.
       this.#ctxFont = "";
-      this.#setFont(font);
     } else {
       // Clearing is cheaper than a new backing store.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
     }
+    this.#setFont(font);
     ctx.setTransform(density, 0, 0, density, -minX * density, -minY * density);
     ctx.textAlign = style.horizontalAlign;
     ctx.textBaseline = "middle";

@@ -15,6 +15,16 @@ function makeLabel(text: string, width = 200, height = 60): Label {
   return label;
 }
 
+/** The off-screen canvases drawn on: the text's and its copies, not those it is measured on. */
+function painted(): typeof madeCanvases {
+  return madeCanvases.filter((c) => c.ctx.calls.length > 0);
+}
+
+/** Text measured so far, on every canvas. */
+function measuresMade(): number {
+  return madeCanvases.reduce((n, c) => n + c.ctx.measures, 0);
+}
+
 function setDrawFrame(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
   Object.assign(drawFrame, { a, b, c, d, tx, ty });
 }
@@ -35,7 +45,7 @@ describe("label cache", () => {
     label.draw(screen);
     expect(label.surface.rasterisedCount).toBe(1);
     expect(screen.calls.filter((c) => c.startsWith("drawImage"))).toHaveLength(3);
-    expect(madeCanvases[0]!.ctx.calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText(Score,100,30)"]);
+    expect(painted()[0]!.ctx.calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText(Score,100,30)"]);
   });
 
   it.each<[string, (l: Label) => void]>([
@@ -90,7 +100,7 @@ describe("label at device pixels", () => {
     label.draw(screen);
     label.draw(screen);
     expect(drawn(screen)).toEqual(["drawImage(object,0,0,200,60,-100,-30,200,60)", "setTransform(1,0,0,1,0,0)", "drawImage(object,-140,-24)"]);
-    const copy = madeCanvases[1]!;
+    const copy = painted()[1]!;
     expect([copy.width, copy.height]).toEqual([300, 90]);
     expect(copy.ctx.calls).toEqual(["drawImage(object,0,0,300,90)"]);
   });
@@ -106,7 +116,7 @@ describe("label at device pixels", () => {
     label.draw(screen);
     label.draw(screen);
     expect(drawn(screen)).toEqual(["drawImage(object,0,0,200,60,-100,-30,200,60)", "drawImage(object,0,0,200,60,-100,-30,200,60)"]);
-    expect(madeCanvases).toHaveLength(1);
+    expect(painted()).toHaveLength(1);
   });
 
   it("new text is never shown from the copy of the old", () => {
@@ -118,16 +128,16 @@ describe("label at device pixels", () => {
     label.draw(screen);
     label.draw(screen);
     // Text, its copy, the new text on a canvas of its own, and that one's copy.
-    expect(madeCanvases).toHaveLength(4);
-    expect(madeCanvases[2]!.ctx.calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText(Best,100,30)"]);
-    expect(madeCanvases[3]!.ctx.calls).toEqual(["drawImage(object,0,0,200,60)"]);
+    expect(painted()).toHaveLength(4);
+    expect(painted()[2]!.ctx.calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText(Best,100,30)"]);
+    expect(painted()[3]!.ctx.calls).toEqual(["drawImage(object,0,0,200,60)"]);
   });
 
   it("changed text of the same size is drawn over a cleared canvas; of another size, on a canvas grown to it", () => {
     const label = makeLabel("12", 40, 30);
     const screen = fakeContext();
     label.draw(screen);
-    const canvas = madeCanvases[0]!;
+    const canvas = painted()[0]!;
     canvas.ctx.calls.length = 0;
     label.string = "13";
     label.draw(screen);
@@ -137,7 +147,7 @@ describe("label at device pixels", () => {
     label.draw(screen);
     expect(canvas.width).toBe(50);
     expect(canvas.ctx.calls.filter((c) => /^(clearRect|fillText)/.test(c))).toEqual(["fillText(12345,20,15)"]);
-    expect(madeCanvases).toHaveLength(1);
+    expect(painted()).toHaveLength(1);
     // Narrower again, it keeps the wider canvas, cleared whole, and shows only its own part.
     canvas.ctx.calls.length = 0;
     label.string = "1";
@@ -147,7 +157,7 @@ describe("label at device pixels", () => {
     expect(screen.calls.at(-1)).toBe("drawImage(object,0,0,40,30,-20,-15,40,30)");
     // Settled, it is shown from a copy of just that part (and that one's copy at the size it shows).
     label.draw(screen);
-    expect(madeCanvases.map((c) => [c.width, c.height])).toEqual([
+    expect(painted().map((c) => [c.width, c.height])).toEqual([
       [50, 30],
       [40, 30],
       [40, 30],
@@ -162,7 +172,7 @@ describe("label at device pixels", () => {
       label.draw(screen);
     }
     expect(label.surface.rasterisedCount).toBe(5);
-    expect(madeCanvases).toHaveLength(1);
+    expect(painted()).toHaveLength(1);
     expect(screen.calls.some((c) => c.startsWith("setTransform"))).toBe(false);
   });
 });
@@ -199,29 +209,32 @@ describe("label layout", () => {
       const l = makeLabel(text, 30, 40);
       l.overflow = "shrink";
       l.enableWrapText = false;
-      l.draw(fakeContext());
       return l;
     };
+    const measuredDrawing = (l: Label) => {
+      const before = measuresMade();
+      l.draw(fakeContext());
+      return measuresMade() - before;
+    };
     const label = shrinking(values[0]!);
-    const labelCanvas = madeCanvases.at(-1)!;
-    // The first value's layout had no step to start from.
-    const firstMeasures = labelCanvas.ctx.measures;
+    measuredDrawing(label);
     let freshMeasures = 0;
+    let labelMeasures = 0;
     for (const value of values.slice(1)) {
       const fresh = shrinking(value);
-      freshMeasures += madeCanvases.at(-1)!.ctx.measures;
+      freshMeasures += measuredDrawing(fresh);
       label.string = value;
-      label.draw(fakeContext());
+      labelMeasures += measuredDrawing(label);
       expect([label.surface.usedFontSize, label.surface.lines], value).toEqual([fresh.surface.usedFontSize, fresh.surface.lines]);
     }
-    expect(labelCanvas.ctx.measures - firstMeasures).toBeLessThan(freshMeasures);
+    expect(labelMeasures).toBeLessThan(freshMeasures);
   });
 
   it("draws the outline under the fill", () => {
     const label = makeLabel("Go");
     label.outlineWidth = 4;
     label.draw(fakeContext());
-    const calls = madeCanvases[0]!.ctx.calls.filter((c) => /Text|lineWidth/.test(c));
+    const calls = painted()[0]!.ctx.calls.filter((c) => /Text|lineWidth/.test(c));
     expect(calls).toEqual(["lineWidth=8", "strokeText(Go,100,30)", "fillText(Go,100,30)"]);
   });
 });
