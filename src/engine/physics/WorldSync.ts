@@ -298,7 +298,8 @@ export class WorldSync {
     let changed = count !== link.outlineCount;
     for (let i = 0; i < 2 * count && !changed; i++) changed = out[i] !== link.outline[i];
     if (!changed) return false;
-    link.outline.set(out.subarray(0, 2 * count));
+    // A loop, not a view of the scratch outline: a pulsing cell changes its outline every step.
+    for (let i = 0; i < 2 * count; i++) link.outline[i] = out[i]!;
     link.outlineCount = count;
     if (link.points.length !== count) link.points = Array.from({ length: count }, () => ({ x: 0, y: 0 }));
     for (let i = 0; i < count; i++) {
