@@ -6,6 +6,7 @@ import os from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { FrameBenchProbe, FrameBenchResult } from "../src/framebench/FrameBench.js";
+import { SEEDED_RANDOM_SCRIPT } from "../src/framebench/seededRandom.js";
 import { openBenchPage } from "./browserPage.js";
 import { startProfile, stopProfile } from "./cpuProfile.js";
 
@@ -92,7 +93,8 @@ async function measureOn(screen: Screen, profileDir: string | null): Promise<Fra
   console.log(`  load average ${os.loadavg().map((l) => l.toFixed(2)).join(" ")}`);
   const query = screen.maxPixelRatio ? `?maxPixelRatio=${screen.maxPixelRatio}` : "";
   const slowdown = screen.cpuSlowdown ?? 1;
-  const { page, cdp, errors, close } = await openBenchPage(PAGE, query, { width: screen.width, height: screen.height, ratio: screen.ratio }, slowdown);
+  // Seeded, and each frame one interval of game time (the page's rule): every run measures the same frames.
+  const { page, cdp, errors, close } = await openBenchPage(PAGE, query, { width: screen.width, height: screen.height, ratio: screen.ratio }, slowdown, SEEDED_RANDOM_SCRIPT);
   try {
     const end = Date.now() + LIMIT_MS * slowdown;
     let probe: FrameBenchProbe | null = null;

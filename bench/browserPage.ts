@@ -50,9 +50,16 @@ export interface BenchScreen {
 
 /**
  * Opens `pageFile` (plus `suffix`, a query or hash) of the built pages, 540 × 960 unless told,
- * its CPU `cpuSlowdown` times slower from the start, as a slower phone would be.
+ * its CPU `cpuSlowdown` times slower from the start, as a slower phone would be; `initScript`
+ * runs before the page's own.
  */
-export async function openBenchPage(pageFile: string, suffix = "", screen: BenchScreen = { width: 540, height: 960, ratio: 1 }, cpuSlowdown = 1): Promise<BenchPage> {
+export async function openBenchPage(
+  pageFile: string,
+  suffix = "",
+  screen: BenchScreen = { width: 540, height: 960, ratio: 1 },
+  cpuSlowdown = 1,
+  initScript = "",
+): Promise<BenchPage> {
   buildIfStale(pageFile);
   mkdirSync("reports/screenshots", { recursive: true });
   // Loaded only now: with playwright-core loaded, planck's code in the same process ran 2.6
@@ -74,6 +81,7 @@ export async function openBenchPage(pageFile: string, suffix = "", screen: Bench
     });
     const cdp = await page.context().newCDPSession(page);
     if (cpuSlowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    if (initScript) await page.addInitScript({ content: initScript });
     await page.goto(server.resolvedUrls!.local[0]! + pageFile + suffix);
     return { page, cdp, errors, close };
   } catch (e) {

@@ -4,6 +4,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { SEEDED_RANDOM_SCRIPT } from "../src/framebench/seededRandom.js";
 import { SCREENSHOT_DIR, openGame, type PageSession } from "./harness.js";
 
 const REFERENCE_DIR = "e2e/reference";
@@ -22,15 +23,6 @@ interface Difference {
   off: number;
   maxChannel: number;
   meanChannel: number;
-}
-
-/** The same numbers every run, for the particles and the game's own random choices. */
-function seedRandom(): void {
-  let s = 0x2545f491;
-  Math.random = () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
 }
 
 /** What to step the page's frames to: a phase, or a count of balls released. */
@@ -105,7 +97,7 @@ describe("the measured board's pictures", () => {
   let session: PageSession;
   beforeAll(async () => {
     session = await openGame("framebench.html?stepped", { width: 540, height: 960 }, 1, async (page) => {
-      await page.addInitScript(seedRandom);
+      await page.addInitScript({ content: SEEDED_RANDOM_SCRIPT });
     });
     await session.page.waitForFunction(() => window.framebenchStep !== undefined, undefined, { timeout: 30_000 });
   });

@@ -91,28 +91,32 @@ export class FrameBench {
 
   /** The director's own frame, run by the wrapper. */
   #tick: (dtSec: number) => void = () => {};
-  /** Frames run only through step(), each one frame-rate interval long, so every run is the same. */
+  /** Frames run only through step(). */
   #stepped = false;
 
-  /** Wraps the director's frame: the page's own work runs outside the timed call. */
+  /**
+   * Wraps the director's frame: the page's own work runs outside the timed call. Every frame is
+   * one frame-rate interval of game time, however late it comes, so each run asks the same work
+   * of each frame (the balls take the same paths) and runs can be compared.
+   */
   install(stepped: boolean): void {
     this.#stepped = stepped;
     this.#tick = director.tick.bind(director);
-    director.tick = (dtSec: number) => {
-      if (!this.#stepped) this.#frame(dtSec);
+    director.tick = () => {
+      if (!this.#stepped) this.#frame();
     };
   }
 
   /** Stepped page only: runs `frames` frames now. */
   step(frames: number): void {
     if (!this.#stepped) return;
-    for (let i = 0; i < frames; i++) this.#frame(1 / director.getFrameRate());
+    for (let i = 0; i < frames; i++) this.#frame();
   }
 
-  #frame(dtSec: number): void {
+  #frame(): void {
     this.#before();
     const startMs = performance.now();
-    this.#tick(dtSec);
+    this.#tick(1 / director.getFrameRate());
     const endMs = performance.now();
     this.#after(startMs, endMs);
   }
