@@ -188,6 +188,11 @@ export class Node {
     return this._drawing;
   }
 
+  /** Its components that hear its colliders' begin-contacts, in component order. */
+  get contactListeners(): readonly Component[] {
+    return this._components.contactListeners;
+  }
+
   addComponent<T extends Component>(type: ComponentClass<T>): T {
     const c = new type();
     this.attachComponent(c);

@@ -6,17 +6,20 @@ export class NodeComponents {
   readonly all: Component[] = [];
   /** The components that draw, clip or draw the children, in component order. */
   readonly drawing: Component[] = [];
+  /** The components that hear begin-contacts, in component order: the physics calls only these. */
+  readonly contactListeners: Component[] = [];
 
   add(c: Component): void {
     this.all.push(c);
     if (drawsOrClips(c)) this.drawing.push(c);
+    if (typeof (c as { onBeginContact?: unknown }).onBeginContact === "function") this.contactListeners.push(c);
   }
 
   remove(c: Component): void {
-    const i = this.all.indexOf(c);
-    if (i >= 0) this.all.splice(i, 1);
-    const j = this.drawing.indexOf(c);
-    if (j >= 0) this.drawing.splice(j, 1);
+    for (const list of [this.all, this.drawing, this.contactListeners]) {
+      const i = list.indexOf(c);
+      if (i >= 0) list.splice(i, 1);
+    }
   }
 
   /** The first live component of the type. */

@@ -125,14 +125,11 @@ function deliver(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsC
   if (!self.enabledInHierarchy) return;
   const body = self[LINK].body;
   if (!body?.enabledContactListener || !body.enabledInHierarchy) return;
-  const comps = self.node.components;
-  const n = comps.length;
-  for (let i = 0; i < n && i < comps.length; i++) {
-    const c = comps[i]!;
-    // Most components of a body's node do not listen: they are passed over first.
-    if (typeof (c as Partial<ContactListener>).onBeginContact === "function" && c.enabledInHierarchy) {
-      (c as unknown as ContactListener).onBeginContact(contact, self, other);
-    }
+  const listeners = self.node.contactListeners;
+  const n = listeners.length;
+  for (let i = 0; i < n && i < listeners.length; i++) {
+    const c = listeners[i]!;
+    if (c.enabledInHierarchy) (c as unknown as ContactListener).onBeginContact(contact, self, other);
   }
 }
 

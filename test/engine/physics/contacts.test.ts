@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type BoxCollider, type CircleCollider, type Node, NodePool, director, physicsManager, vec2 } from "../../../src/engine/index.js";
-import { type Made, ball, box, heard, physicsScene, runSteps } from "./bodies.js";
+import { ContactLog, type Made, ball, box, heard, physicsScene, runSteps } from "./bodies.js";
 
 const names = () => heard.map((h) => `${h.self}>${h.other}`);
 
@@ -39,6 +39,22 @@ describe("begin-contacts", () => {
     brick.body.enabledContactListener = false;
     runSteps(5);
     expect(names()).toEqual(["ball>brick"]);
+  });
+
+  it("reach the listeners a node has now: one added in play, not one removed or disabled", () => {
+    let brick!: Made<BoxCollider>;
+    physicsScene((scene) => {
+      ball(scene, "ball", vec2(540, 900), 10, vec2(0, 1000));
+      brick = box(scene, "brick", vec2(540, 1000), 100, 40);
+    });
+    brick.log.destroy();
+    const second = brick.node.addComponent(ContactLog);
+    const disabled = brick.node.addComponent(ContactLog);
+    disabled.enabled = false;
+    director.tick(0);
+    runSteps(5);
+    expect(names()).toEqual(["ball>brick", "brick>ball"]);
+    expect(brick.node.contactListeners).toEqual([second, disabled]);
   });
 
   it("of a sensor come once per entry, and the ball passes undeflected", () => {
