@@ -117,7 +117,9 @@ export class StillChildren {
 
   /** After every child was seen: the bitmap made again when worth it; true when it is to be drawn. */
   endFrame(): boolean {
-    for (const [child, entry] of this.children) {
+    // Children gone since the last frame (a Map's entries would make a pair for each child).
+    for (const child of this.children.keys()) {
+      const entry = this.children.get(child)!;
       if (entry.seenFrame === this.frame) continue;
       this.leave(entry);
       this.children.delete(child);

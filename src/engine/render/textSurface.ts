@@ -3,6 +3,7 @@
 // stayed the same since the last frame is drawn like a sprite, from a copy at the size it shows.
 import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
+import { CssColour } from "./cssColour.js";
 import { wrapText } from "./textLayout.js";
 import { measurerFor } from "./textMeasure.js";
 import { contextFrame, renderDensity } from "./drawState.js";
@@ -83,6 +84,15 @@ export class TextSurface {
   #ctxFont = "";
   /** Measures in the font of the layout under way. */
   #measurer: ReturnType<typeof measurerFor> = null;
+  /** The font size and line height of the layout under way. */
+  #fitSize = 0;
+  #fitLineHeight = 0;
+  /** CSS fonts by size, for one family and weight. */
+  readonly #fonts = new Map<number, string>();
+  #fontsFamily = "";
+  #fontsBold = false;
+  readonly #fillCss = new CssColour();
+  readonly #strokeCss = new CssColour();
   /** Shrink steps the last layout took, from a font size of #shrinkBase. */
   #shrinkStep = 0;
   #shrinkBase = 0;
@@ -161,36 +171,67 @@ export class TextSurface {
    * Lays the text out in lines at its font size or, to "shrink" into the box, 10% smaller at each
    * step until it fits; keeps the lines and the size, and answers the line height.
    */
-  #fitLines(style: TextStyle, width: number, height: number, wrapWidth: number, measure: (text: string) => number): number {
-    let fontSize = style.fontSize;
-    let lineHeight = style.lineHeight;
-    const layOut = (step: number) => {
-      fontSize = shrunkSize(style.fontSize, step);
-      lineHeight = step === 0 ? style.lineHeight : style.lineHeight * (fontSize / style.fontSize);
-      this.#widths.clear();
-      this.#measurer = measurerFor(fontText(style, fontSize));
-      return wrapText(style.string, wrapWidth, measure);
-    };
+  #fitLines(style: TextStyle, width: number, height: number, wrapWidth: number): number {
     const shrinks = style.overflow === "shrink" && width > 0 && height > 0;
-    const fitsNow = (lines: readonly string[]) => fits(measure, lines, lineHeight, width, height);
     let step = 0;
     let lines: string[];
     // A number counting down keeps its size from one value to the next: start from the step it
     // needed last time and confirm it (one step larger must not fit). Only unwrapped text is
     // surely widest at the larger size, which the confirmation relies on.
     const lastStep = wrapWidth === Infinity && style.fontSize === this.#shrinkBase ? this.#shrinkStep : 0;
-    if (shrinks && lastStep > 0 && !fitsNow(layOut(lastStep - 1))) {
+    if (shrinks && lastStep > 0 && !this.#fits(this.#layOut(style, lastStep - 1, wrapWidth), width, height)) {
       step = lastStep;
-      lines = layOut(step);
+      lines = this.#layOut(style, step, wrapWidth);
     } else {
-      lines = layOut(0);
+      lines = this.#layOut(style, 0, wrapWidth);
     }
-    while (shrinks && fontSize > MIN_FONT_SIZE && !fitsNow(lines)) lines = layOut(++step);
+    while (shrinks && this.#fitSize > MIN_FONT_SIZE && !this.#fits(lines, width, height)) lines = this.#layOut(style, ++step, wrapWidth);
     this.#shrinkStep = step;
     this.#shrinkBase = style.fontSize;
     this.#lines = lines;
-    this.#usedFontSize = fontSize;
-    return lineHeight;
+    this.#usedFontSize = this.#fitSize;
+    return this.#fitLineHeight;
+  }
+
+  /** The lines at the font size `step` shrinks down; the size and line height in #fitSize, #fitLineHeight. */
+  #layOut(style: TextStyle, step: number, wrapWidth: number): string[] {
+    const size = shrunkSize(style.fontSize, step);
+    this.#fitSize = size;
+    this.#fitLineHeight = step === 0 ? style.lineHeight : style.lineHeight * (size / style.fontSize);
+    this.#widths.clear();
+    this.#measurer = measurerFor(this.#fontFor(style, size));
+    return wrapText(style.string, wrapWidth, this.#measure);
+  }
+
+  #fits(lines: readonly string[], width: number, height: number): boolean {
+    if (lines.length * this.#fitLineHeight > height) return false;
+    for (const line of lines) if (this.#measure(line) > width) return false;
+    return true;
+  }
+
+  /** Widths of texts in the font of the layout under way, each measured once. */
+  readonly #measure = (text: string): number => {
+    let w = this.#widths.get(text);
+    if (w === undefined) {
+      w = (this.#measurer ?? this.#ctx!).measureText(text).width;
+      this.#widths.set(text, w);
+    }
+    return w;
+  };
+
+  /** The CSS font of the style at a size, made once for each size it is laid out at. */
+  #fontFor(style: TextStyle, size: number): string {
+    if (style.fontFamily !== this.#fontsFamily || style.bold !== this.#fontsBold) {
+      this.#fonts.clear();
+      this.#fontsFamily = style.fontFamily;
+      this.#fontsBold = style.bold;
+    }
+    let font = this.#fonts.get(size);
+    if (font === undefined) {
+      font = fontText(style, size);
+      this.#fonts.set(size, font);
+    }
+    return font;
   }
 
   #setFont(font: string): void {
@@ -258,18 +299,9 @@ export class TextSurface {
     if (!ctx) return;
     this.#rasterised += 1;
     const wrapWidth = style.overflow !== "none" && style.enableWrapText && width > 0 ? width : Infinity;
-    const widths = this.#widths;
-    const measure = (t: string) => {
-      let w = widths.get(t);
-      if (w === undefined) {
-        w = (this.#measurer ?? ctx).measureText(t).width;
-        widths.set(t, w);
-      }
-      return w;
-    };
-    const lineHeight = this.#fitLines(style, width, height, wrapWidth, measure);
+    const lineHeight = this.#fitLines(style, width, height, wrapWidth);
     const lines = this.#lines;
-    const font = fontText(style, this.#usedFontSize);
+    const font = this.#fontFor(style, this.#usedFontSize);
 
     // Line positions in the box (top-left origin, y down), then the bounds of box and text.
     const pad = style.outlineWidth;
@@ -280,7 +312,7 @@ export class TextSurface {
     let minX = 0;
     let maxX = width;
     for (const line of lines) {
-      const w = measure(line);
+      const w = this.#measure(line);
       const x0 = style.horizontalAlign === "left" ? anchorX : style.horizontalAlign === "right" ? anchorX - w : anchorX - w / 2;
       minX = Math.min(minX, x0 - pad);
       maxX = Math.max(maxX, x0 + w + pad);
@@ -321,9 +353,9 @@ export class TextSurface {
     ctx.textAlign = style.horizontalAlign;
     ctx.textBaseline = "middle";
     ctx.lineJoin = "round";
-    ctx.fillStyle = colour.toCss();
+    ctx.fillStyle = this.#fillCss.of(colour);
     if (style.outlineWidth > 0) {
-      ctx.strokeStyle = style.outlineColor.toCss();
+      ctx.strokeStyle = this.#strokeCss.of(style.outlineColor);
       ctx.lineWidth = style.outlineWidth * 2;
     }
     let y = blockTop + lineHeight / 2;
@@ -344,10 +376,4 @@ function shrunkSize(base: number, step: number): number {
 
 function fontText(style: TextStyle, size: number): string {
   return `${style.bold ? "bold " : ""}${size}px ${style.fontFamily}`;
-}
-
-function fits(measure: (text: string) => number, lines: readonly string[], lineHeight: number, width: number, height: number): boolean {
-  if (lines.length * lineHeight > height) return false;
-  for (const line of lines) if (measure(line) > width) return false;
-  return true;
 }
