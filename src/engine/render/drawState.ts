@@ -10,6 +10,12 @@ import { forgetJoinedPictures, resetJoinBudget } from "./pictureGroups.js";
  */
 export const drawFrame = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
+/** Whether drawFrame only scales, the right way up, and moves: pictures can go onto whole device pixels. */
+export function drawFrameIsPlainScale(): boolean {
+  const m = drawFrame;
+  return m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0;
+}
+
 /**
  * Whether the context's transform is known to be the identity: a run of pictures drawn on
  * device pixels then sets it once, not once each.

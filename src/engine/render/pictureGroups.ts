@@ -92,8 +92,8 @@ export function joinPictures(parts: readonly Readonly<PixelPicture>[], count: nu
 
 const box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
-/** The pixel box around the parts, in `box`. */
-function boundParts(parts: readonly Readonly<PixelPicture>[], count: number): typeof box {
+/** The pixel box around the first `count` parts (in a shared box: read it before the next call). */
+export function boundParts(parts: readonly Readonly<PixelPicture>[], count: number): typeof box {
   box.minX = Infinity;
   box.minY = Infinity;
   box.maxX = -Infinity;

@@ -1,7 +1,7 @@
 // A whole frame drawn pixel for pixel: from a copy made at the size it shows, at whole device
 // pixels, so the canvas copies pixels instead of filtering a scaled, sub-pixel image each frame.
 import type { SpriteFrame } from "../core/SpriteFrame.js";
-import { contextFrame, drawFrame } from "./drawState.js";
+import { contextFrame, drawFrame, drawFrameIsPlainScale } from "./drawState.js";
 import { sizedFrameImage } from "./frameCache.js";
 
 /** Larger pictures are few and their copies would cost more memory than their drawing costs. */
@@ -40,8 +40,8 @@ export function placeAtDevicePixels(
   rect: { left: number; top: number; width: number; height: number },
   out: PixelPicture,
 ): boolean {
+  if (!drawFrameIsPlainScale()) return false;
   const m = drawFrame;
-  if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
   const x0 = Math.round(m.tx + m.a * rect.left);
   const y0 = Math.round(m.ty + m.d * rect.top);
   const w = Math.round(m.tx + m.a * (rect.left + rect.width)) - x0;

@@ -2,7 +2,7 @@
 // into a bitmap at the very fraction of a pixel where they land, so the copy put on whole device
 // pixels shows what the nine scaled draws did, for one plain draw.
 import type { SpriteFrame } from "../core/SpriteFrame.js";
-import { drawFrame } from "./drawState.js";
+import { drawFrame, drawFrameIsPlainScale } from "./drawState.js";
 import { paintedBitmap, spendCopyBudget, tintedFrameImage } from "./frameCache.js";
 import { PixelPicture } from "./pixelSprite.js";
 import { drawSliced } from "./spriteDrawing.js";
@@ -36,8 +36,8 @@ export function placeSlicedAtDevicePixels(
   rect: { left: number; top: number; width: number; height: number },
   out: SlicedPicture,
 ): boolean {
+  if (!drawFrameIsPlainScale()) return false;
   const m = drawFrame;
-  if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
   const left = m.tx + m.a * rect.left;
   const top = m.ty + m.d * rect.top;
   const x0 = Math.floor(left);

@@ -3,6 +3,7 @@
 // pictures have shown the same for a while; one that changes leaves it (its place in the bitmap
 // is cleared) and is drawn as it is until the bitmap is made again. Children in the bitmap are
 // drawn beneath the others, so the children must not overlap.
+import { boundParts } from "./pictureGroups.js";
 import { PixelPicture } from "./pixelSprite.js";
 
 /** Frames a child's pictures must have kept before it goes into the bitmap. */
@@ -22,8 +23,6 @@ export class StillChild {
   readonly images: (CanvasImageSource | null)[] = new Array<CanvasImageSource | null>(MAX_CHILD_PICTURES).fill(null);
   readonly xs = new Float64Array(MAX_CHILD_PICTURES);
   readonly ys = new Float64Array(MAX_CHILD_PICTURES);
-  readonly ws = new Float64Array(MAX_CHILD_PICTURES);
-  readonly hs = new Float64Array(MAX_CHILD_PICTURES);
   /** Pictures shown; -1 when it drew some other way. */
   count = -1;
   stillFrames = 0;
@@ -47,23 +46,18 @@ export class StillChild {
 
   take(parts: readonly Readonly<PixelPicture>[], count: number): void {
     this.count = count;
-    this.minX = Infinity;
-    this.minY = Infinity;
-    this.maxX = -Infinity;
-    this.maxY = -Infinity;
     for (let i = 0; i < count; i++) {
       const p = parts[i]!;
       this.images[i] = p.image;
       this.xs[i] = p.x;
       this.ys[i] = p.y;
-      this.ws[i] = p.width;
-      this.hs[i] = p.height;
-      this.minX = Math.min(this.minX, p.x);
-      this.minY = Math.min(this.minY, p.y);
-      this.maxX = Math.max(this.maxX, p.x + p.width);
-      this.maxY = Math.max(this.maxY, p.y + p.height);
     }
     this.images.fill(null, count);
+    const box = boundParts(parts, count);
+    this.minX = box.minX;
+    this.minY = box.minY;
+    this.maxX = box.maxX;
+    this.maxY = box.maxY;
   }
 
   overlaps(other: StillChild): boolean {
