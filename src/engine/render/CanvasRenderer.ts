@@ -188,8 +188,8 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * A fully opaque node whose pictures and whose childless, fully opaque children's pictures
-   * all go onto device pixels and have settled, drawn as one joined picture; false, having
-   * drawn nothing, for any other node.
+   * all go onto device pixels and have settled, drawn as one joined picture (or as the one
+   * picture that shows); false, having drawn nothing, for any other node.
    */
   private drawJoined(node: Node, world: Mat2D, depth: number): boolean {
     this.partCount = 0;
@@ -203,12 +203,17 @@ export class CanvasRenderer implements Renderer {
       if (!this.collectPictures(child, childWorld)) return false;
     }
     const count = this.partCount;
-    if (count < 2 || !joinPictures(this.parts, count, this.joined)) return false;
+    if (count === 0) return true;
+    let picture: Readonly<PixelPicture>;
+    // One picture shows (a ball whose ring is off): nothing to join it to, and it is placed already.
+    if (count === 1) picture = this.parts[0]!;
+    else if (joinPictures(this.parts, count, this.joined)) picture = this.joined;
+    else return false;
     if (this.alpha !== 1) {
       this.ctx.globalAlpha = 1;
       this.alpha = 1;
     }
-    drawPicture(this.ctx, this.joined);
+    drawPicture(this.ctx, picture);
     this.drawnNodes += count;
     return true;
   }

@@ -202,6 +202,22 @@ describe("joined pictures", () => {
     expect(joinedCanvases()).toHaveLength(0);
   });
 
+  it("a settled sprite whose child shows nothing is drawn once from its own picture, placed once", () => {
+    const { renderer: r, screen } = renderer();
+    let parts!: { ball: Sprite; ring: Sprite };
+    const scene = launchScene("RingOff", (s) => {
+      parts = ballWithRing(s);
+      parts.ring.node.active = false;
+    });
+    for (let i = 0; i < SETTLED; i++) r.render(scene);
+    const placed = vi.spyOn(parts.ball, "pixelPicture");
+    const log = record(screen);
+    r.render(scene);
+    expect(drawn(log)).toEqual(["drawImage(45,905)@1"]);
+    expect(placed).toHaveBeenCalledTimes(1);
+    expect(joinedCanvases()).toHaveLength(0);
+  });
+
   it("pictures are drawn one by one until they have settled", () => {
     const { renderer: r, screen } = renderer();
     const scene = launchScene("Settling", (s) => ballWithRing(s));
