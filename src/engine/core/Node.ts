@@ -6,6 +6,7 @@ import { EventEmitter, type Listener, type ListenerOptions } from "./EventEmitte
 import { lifecycle } from "./Lifecycle.js";
 import { Color, type Mat2D, type Vec2, fromTRS, vec2 } from "./math.js";
 import { NodeComponents } from "./NodeComponents.js";
+import { LIFE, NodeLife, enterActiveTree, leaveActiveTree, markDestroyed } from "./nodeLife.js";
 import { NodeEvent, dispatchThroughTree } from "./NodeEvent.js";
 import { contentHit, toNodeSpace, toWorldSpace, worldMatrix } from "./nodeSpace.js";
 import { componentBelow, componentsBelow, findByPath, hasAncestor } from "./treeSearch.js";
@@ -42,10 +43,8 @@ export class Node {
   /** Drawing switch for this node and its subtree, apart from `active` (show/hide actions). */
   visible = true;
 
-  private _active = true;
-  /** Set by the tree: active here and in every ancestor, under a running scene. */
-  protected _activeInHierarchy = false;
-  private _destroyed = false;
+  /** @internal its place in the running tree (see nodeLife). */
+  readonly [LIFE] = new NodeLife();
 
   constructor(name = "New Node") {
     this.name = name;
@@ -72,10 +71,10 @@ export class Node {
   addChild(child: Node, index?: number): void {
     if (child === this) throw new Error(`Node "${this.name}" cannot be its own child`);
     if (child._parent) throw new Error(`Node "${child.name}" already has a parent; call removeFromParent() first`);
-    if (child._destroyed) throw new Error(`Node "${child.name}" was destroyed and cannot be added`);
+    if (child[LIFE].destroyed) throw new Error(`Node "${child.name}" was destroyed and cannot be added`);
     child._parent = this;
     this._childList.insert(child, index);
-    if (this._activeInHierarchy && child._active) child.enterActiveTree();
+    if (this[LIFE].inHierarchy && child[LIFE].active) enterActiveTree(child);
   }
 
   /** Moves the node under a new parent (or detaches it for null). */
@@ -88,7 +87,7 @@ export class Node {
   removeFromParent(): void {
     const parent = this._parent;
     if (!parent) return;
-    if (this._activeInHierarchy) this.leaveActiveTree();
+    if (this[LIFE].inHierarchy) leaveActiveTree(this);
     parent._childList.remove(this);
     this._parent = null;
   }
@@ -132,49 +131,29 @@ export class Node {
   // ---- activity ------------------------------------------------------------------------
 
   get active(): boolean {
-    return this._active;
+    return this[LIFE].active;
   }
 
   set active(value: boolean) {
-    if (this._active === value) return;
-    this._active = value;
-    const parentActive = this._parent?._activeInHierarchy ?? false;
-    if (!parentActive) return;
-    if (value) this.enterActiveTree();
-    else this.leaveActiveTree();
+    const life = this[LIFE];
+    if (life.active === value) return;
+    life.active = value;
+    if (!(this._parent?.[LIFE].inHierarchy ?? false)) return;
+    if (value) enterActiveTree(this);
+    else leaveActiveTree(this);
   }
 
   get activeInHierarchy(): boolean {
-    return this._activeInHierarchy;
+    return this[LIFE].inHierarchy;
   }
 
   get isValid(): boolean {
-    return !this._destroyed;
+    return !this[LIFE].destroyed;
   }
 
   /** The node and the subtree under it that is now active, in tree order. */
   protected enterActiveTree(): void {
-    const nodes: Node[] = [];
-    const collect = (n: Node) => {
-      if (!n._active || n._destroyed) return;
-      n._activeInHierarchy = true;
-      nodes.push(n);
-      for (const c of n._children) collect(c);
-    };
-    collect(this);
-    lifecycle.activate(nodes);
-  }
-
-  protected leaveActiveTree(): void {
-    const nodes: Node[] = [];
-    const collect = (n: Node) => {
-      if (!n._activeInHierarchy) return;
-      n._activeInHierarchy = false;
-      nodes.push(n);
-      for (const c of n._children) collect(c);
-    };
-    collect(this);
-    lifecycle.deactivate(nodes);
+    enterActiveTree(this);
   }
 
   // ---- components ----------------------------------------------------------------------
@@ -204,7 +183,7 @@ export class Node {
     if (c[COMP].node) throw new Error(`${c.constructor.name} already belongs to node "${c[COMP].node.name}"`);
     c[COMP].node = this;
     this._components.add(c);
-    if (this._activeInHierarchy && c.enabled) {
+    if (this[LIFE].inHierarchy && c.enabled) {
       lifecycle.load(c);
       lifecycle.enable(c);
     }
@@ -241,25 +220,15 @@ export class Node {
 
   /** Marks the node and its subtree: they leave the active tree now and are removed at frame end. */
   destroy(): boolean {
-    if (this._destroyed) return false;
-    if (this._activeInHierarchy) this.leaveActiveTree();
-    this.walk((n) => {
-      n._destroyed = true;
-      actionManager.removeAllFromNode(n);
-      for (const c of n._components.all) lifecycle.destroyComponent(c);
-    });
+    if (this[LIFE].destroyed) return false;
+    markDestroyed(this, false);
     lifecycle.markNode(this);
     return true;
   }
 
   /** @internal completes destruction: onDestroy calls and removal from the parent. */
   _destroyNow(): void {
-    if (this._activeInHierarchy) this.leaveActiveTree();
-    this.walk((n) => {
-      n._destroyed = true;
-      actionManager.removeAllFromNode(n);
-      for (const c of n._components.all.slice()) lifecycle.finishComponent(c);
-    });
+    markDestroyed(this, true);
     this.removeFromParentQuietly();
   }
 

@@ -1,0 +1,57 @@
+// A node's place in the running tree: switched on or off, active there (it and every ancestor
+// on, under a running scene), destroyed; and the walks that carry a change down its subtree and
+// tell the lifecycle, in tree order.
+import { actionManager } from "../actions/ActionManager.js";
+import { lifecycle } from "./Lifecycle.js";
+import type { Node } from "./Node.js";
+
+/** Kept under a symbol, so the walks can reach every node's without a public member. */
+export const LIFE = Symbol("node life");
+
+export class NodeLife {
+  active = true;
+  /** Set by the tree: active here and in every ancestor, under a running scene. */
+  inHierarchy = false;
+  destroyed = false;
+}
+
+/** The node and the subtree under it that is now active, in tree order. */
+export function enterActiveTree(root: Node): void {
+  const nodes: Node[] = [];
+  const collect = (n: Node) => {
+    const life = n[LIFE];
+    if (!life.active || life.destroyed) return;
+    life.inHierarchy = true;
+    nodes.push(n);
+    for (const c of n.children) collect(c);
+  };
+  collect(root);
+  lifecycle.activate(nodes);
+}
+
+export function leaveActiveTree(root: Node): void {
+  const nodes: Node[] = [];
+  const collect = (n: Node) => {
+    const life = n[LIFE];
+    if (!life.inHierarchy) return;
+    life.inHierarchy = false;
+    nodes.push(n);
+    for (const c of n.children) collect(c);
+  };
+  collect(root);
+  lifecycle.deactivate(nodes);
+}
+
+/**
+ * Marks the subtree destroyed, its actions stopped; each component is handed to the lifecycle,
+ * `now` to finish it at once, else to destroy it at frame end.
+ */
+export function markDestroyed(root: Node, now: boolean): void {
+  if (root[LIFE].inHierarchy) leaveActiveTree(root);
+  root.walk((n) => {
+    n[LIFE].destroyed = true;
+    actionManager.removeAllFromNode(n);
+    if (now) for (const c of n.components.slice()) lifecycle.finishComponent(c);
+    else for (const c of n.components) lifecycle.destroyComponent(c);
+  });
+}
