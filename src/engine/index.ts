@@ -17,7 +17,7 @@ export { clock } from "./core/clock.js";
 export { view, View } from "./core/view.js";
 export { AppEvent, appEvents } from "./core/appEvents.js";
 export { EventEmitter, type Listener, type ListenerOptions } from "./core/EventEmitter.js";
-export { Color, vec2, type Vec2, type Mat2D, DEG_TO_RAD } from "./core/math.js";
+export { Color, vec2, hypot, type Vec2, type Mat2D, DEG_TO_RAD } from "./core/math.js";
 export { NullRenderer } from "./render/NullRenderer.js";
 export { RenderComponent, type ChildClipper } from "./core/RenderComponent.js";
 export { startMainLoop } from "./core/mainLoop.js";

@@ -47,6 +47,24 @@ describe("instantiate", () => {
     expect(h.tint.r).toBe(10);
   });
 
+  it("copies a plain object field for field, with its references remapped", () => {
+    class Mover extends Component {
+      at = { x: 0.5, y: 1.5 };
+      link = { to: null as Node | null, weight: 2 };
+    }
+    const root = new Node("root");
+    const child = new Node("child");
+    root.addChild(child);
+    const m = root.addComponent(Mover);
+    m.link.to = child;
+
+    const copy = instantiate(root).getComponent(Mover)!;
+    expect(copy.at).toEqual({ x: 0.5, y: 1.5 });
+    expect(copy.at).not.toBe(m.at);
+    expect(copy.link.to).toBe(copy.node.children[0]);
+    expect(m.link.to).toBe(child);
+  });
+
   it("builds a prefab afresh each time, named after the prefab", () => {
     const prefab = new Prefab("Ball", () => {
       const n = new Node("anything");

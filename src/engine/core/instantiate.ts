@@ -49,8 +49,14 @@ function copyLive(root: Node): Node {
     if (value instanceof Color) return value.clone();
     if (Array.isArray(value)) return value.map(remap);
     if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
-      const out: Record<string, unknown> = {};
-      for (const [k, v] of Object.entries(value)) out[k] = remap(v);
+      // Copied in one go: built key by key through this one shared store, a copied point held
+      // its numbers boxed in Chromium, and each write to it allocated (a ball's, every frame).
+      const out: Record<string, unknown> = { ...value };
+      for (const k of Object.keys(out)) {
+        const v = out[k];
+        const mapped = remap(v);
+        if (mapped !== v) out[k] = mapped;
+      }
       return out;
     }
     return value;

@@ -11,6 +11,23 @@ export function vec2(x = 0, y = 0): Vec2 {
 
 export const DEG_TO_RAD = Math.PI / 180;
 
+/**
+ * Math.hypot of two numbers to the last bit, as V8 works it out (each scaled by the larger,
+ * squares summed in argument order), without the array V8 allocates on every call: hot loops
+ * call this for each ball every frame.
+ */
+export function hypot(x: number, y: number): number {
+  const ax = Math.abs(x);
+  const ay = Math.abs(y);
+  const max = ax > ay || ay !== ay ? ax : ay;
+  if (max === Infinity) return Infinity;
+  if (ax !== ax || ay !== ay) return NaN;
+  if (max === 0) return 0;
+  const nx = ax / max;
+  const ny = ay / max;
+  return Math.sqrt(nx * nx + ny * ny) * max;
+}
+
 /** A 2D affine matrix [a c tx; b d ty] in a plain tuple-like object, so it can be reused. */
 export interface Mat2D {
   a: number;

@@ -1,6 +1,6 @@
 // The one seam between node space (local to the parent, origin at the anchor, angles in degrees
 // inside the node's matrix) and the solver's world space (design units, y up, radians).
-import { type Mat2D, type Vec2, transformPoint, vec2 } from "../core/math.js";
+import { type Mat2D, type Vec2, hypot, transformPoint, vec2 } from "../core/math.js";
 import type { Node } from "../core/Node.js";
 
 /** The linear part of a node's world matrix and a point of node space (a collider's offset). */
@@ -22,7 +22,7 @@ export function worldAngleRad(world: Readonly<Mat2D>): number {
 
 /** How much a node's frame stretches lengths (the larger axis, so a circle never shrinks). */
 export function worldScale(world: Readonly<Mat2D>): number {
-  return Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+  return Math.max(hypot(world.a, world.b), hypot(world.c, world.d));
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   type Sprite,
   type SpriteFrame,
   type Vec2,
+  hypot,
   vec2,
 } from "../../../engine/index.js";
 import { DataContext } from "../DataBinding/DataContext.js";
@@ -130,11 +131,11 @@ export class Ball extends Component {
     if (this.#paused) {
       // Turned while standing still: the new direction is the one it flies on with.
       const held = this.#pausedVelocity;
-      scaled(direction, Math.hypot(held.x, held.y), held);
+      scaled(direction, hypot(held.x, held.y), held);
       return;
     }
     const current = body.getLinearVelocity(this.#velocity);
-    const v = scaled(direction, Math.hypot(current.x, current.y), this.#velocity);
+    const v = scaled(direction, hypot(current.x, current.y), this.#velocity);
     body.setLinearVelocity(v.x, v.y);
   }
 
@@ -259,7 +260,7 @@ export class Ball extends Component {
   /** Bounces must not change the speed; a ball stuck near an axis is turned by 0.017 rad. */
   #keepCourse(body: RigidBody): void {
     const v = body.getLinearVelocity(this.#velocity);
-    const speed = Math.hypot(v.x, v.y);
+    const speed = hypot(v.x, v.y);
     if (speed === 0) return;
     let vx = (v.x / speed) * this.velocity;
     let vy = (v.y / speed) * this.velocity;
@@ -289,7 +290,7 @@ export class Ball extends Component {
 
 /** The direction at the given length; a zero direction stays zero. */
 function scaled(direction: Readonly<Vec2>, length: number, out: Vec2): Vec2 {
-  const n = Math.hypot(direction.x, direction.y);
+  const n = hypot(direction.x, direction.y);
   const k = n === 0 ? 0 : length / n;
   out.x = direction.x * k;
   out.y = direction.y * k;
