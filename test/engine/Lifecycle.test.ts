@@ -85,6 +85,33 @@ describe("component lifecycle", () => {
     expect(log).not.toContain("start panel");
   });
 
+  it("finishes a walk that an onEnable interrupts by switching on another subtree", () => {
+    class Opener extends Probe {
+      other: Node | null = null;
+      override onEnable() {
+        super.onEnable();
+        if (this.other) this.other.active = true;
+      }
+    }
+    launchScene("A", (scene) => {
+      const first = new Node("first");
+      const later = new Node("later");
+      const other = new Node("other");
+      other.active = false;
+      const otherChild = new Node("otherChild");
+      other.addChild(otherChild);
+      scene.addChild(first);
+      scene.addChild(other);
+      scene.addChild(later);
+      (probeOn(first, "first", Opener) as Opener).other = other;
+      probeOn(later, "later");
+      probeOn(other, "other");
+      probeOn(otherChild, "otherChild");
+    });
+    const before = log.slice(0, log.indexOf("start first"));
+    expect(before).toEqual(["load first", "load later", "enable first", "load other", "load otherChild", "enable other", "enable otherChild", "enable later"]);
+  });
+
   it("runs lateUpdate after every update, the highest execution order last", () => {
     launchScene("A", (scene) => {
       const n = new Node("n");

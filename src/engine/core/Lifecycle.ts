@@ -2,6 +2,7 @@
 import type { Component } from "./Component.js";
 import { COMP } from "./componentState.js";
 import type { Node } from "./Node.js";
+import { type ScratchList, ScratchLists } from "./scratchLists.js";
 import { scheduler } from "./Scheduler.js";
 
 function orderOf(c: Component): number {
@@ -64,6 +65,8 @@ class Lifecycle {
   /** Nodes and components marked for destruction; swept at the end of the frame. */
   private readonly doomedNodes: Node[] = [];
   private readonly doomedComponents: Component[] = [];
+  /** The components of each activation under way: an onLoad may switch on another subtree. */
+  private readonly activating = new ScratchLists<Component>();
 
   addObserver(o: ActivationObserver): () => void {
     this.observers.push(o);
@@ -103,20 +106,35 @@ class Lifecycle {
    * now gets onLoad first (even when an earlier onLoad deactivates its node), then onEnable for
    * those still active.
    */
-  activate(nodes: readonly Node[]): void {
-    const comps: Component[] = [];
-    for (const node of nodes) for (const c of node.components) comps.push(c);
-    for (const c of comps) if (c[COMP].enabled) this.load(c);
-    for (const c of comps) {
-      const node = c[COMP].node;
-      if (node && node.activeInHierarchy && c[COMP].enabled) this.enable(c);
+  activate(nodes: ScratchList<Node>): void {
+    const comps = this.activating.take();
+    try {
+      for (let i = 0; i < nodes.count; i++) {
+        const list = nodes.at(i).components;
+        for (let j = 0; j < list.length; j++) comps.push(list[j]!);
+      }
+      for (let i = 0; i < comps.count; i++) {
+        const c = comps.at(i);
+        if (c[COMP].enabled) this.load(c);
+      }
+      for (let i = 0; i < comps.count; i++) {
+        const c = comps.at(i);
+        const node = c[COMP].node;
+        if (node && node.activeInHierarchy && c[COMP].enabled) this.enable(c);
+      }
+    } finally {
+      this.activating.give(comps);
     }
   }
 
   /** A subtree is leaving the active tree; `nodes` are those that were active, in tree order. */
-  deactivate(nodes: readonly Node[]): void {
-    for (const node of nodes) for (const o of this.observers) o.onNodeDeactivating?.(node);
-    for (const node of nodes) for (const c of node.components) this.disable(c);
+  deactivate(nodes: ScratchList<Node>): void {
+    const observers = this.observers;
+    for (let i = 0; i < nodes.count; i++) for (let j = 0; j < observers.length; j++) observers[j]!.onNodeDeactivating?.(nodes.at(i));
+    for (let i = 0; i < nodes.count; i++) {
+      const comps = nodes.at(i).components;
+      for (let j = 0; j < comps.length; j++) this.disable(comps[j]!);
+    }
   }
 
   /** Runs start for every component enabled since the last call, then lists it for frames. */

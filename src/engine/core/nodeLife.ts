@@ -4,6 +4,7 @@
 import { actionManager } from "../actions/ActionManager.js";
 import { lifecycle } from "./Lifecycle.js";
 import type { Node } from "./Node.js";
+import { type ScratchList, ScratchLists } from "./scratchLists.js";
 
 /** Kept under a symbol, so the walks can reach every node's without a public member. */
 export const LIFE = Symbol("node life");
@@ -15,31 +16,46 @@ export class NodeLife {
   destroyed = false;
 }
 
+/** The nodes of each activation walk under way. */
+const walks = new ScratchLists<Node>();
+
 /** The node and the subtree under it that is now active, in tree order. */
 export function enterActiveTree(root: Node): void {
-  const nodes: Node[] = [];
-  const collect = (n: Node) => {
-    const life = n[LIFE];
-    if (!life.active || life.destroyed) return;
-    life.inHierarchy = true;
-    nodes.push(n);
-    for (const c of n.children) collect(c);
-  };
-  collect(root);
-  lifecycle.activate(nodes);
+  const nodes = walks.take();
+  try {
+    markEntering(root, nodes);
+    lifecycle.activate(nodes);
+  } finally {
+    walks.give(nodes);
+  }
+}
+
+function markEntering(node: Node, nodes: ScratchList<Node>): void {
+  const life = node[LIFE];
+  if (!life.active || life.destroyed) return;
+  life.inHierarchy = true;
+  nodes.push(node);
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) markEntering(children[i]!, nodes);
 }
 
 export function leaveActiveTree(root: Node): void {
-  const nodes: Node[] = [];
-  const collect = (n: Node) => {
-    const life = n[LIFE];
-    if (!life.inHierarchy) return;
-    life.inHierarchy = false;
-    nodes.push(n);
-    for (const c of n.children) collect(c);
-  };
-  collect(root);
-  lifecycle.deactivate(nodes);
+  const nodes = walks.take();
+  try {
+    markLeaving(root, nodes);
+    lifecycle.deactivate(nodes);
+  } finally {
+    walks.give(nodes);
+  }
+}
+
+function markLeaving(node: Node, nodes: ScratchList<Node>): void {
+  const life = node[LIFE];
+  if (!life.inHierarchy) return;
+  life.inHierarchy = false;
+  nodes.push(node);
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) markLeaving(children[i]!, nodes);
 }
 
 /**
