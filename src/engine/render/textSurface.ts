@@ -5,7 +5,7 @@ import type { Color } from "../core/math.js";
 import { SpriteFrame } from "../core/SpriteFrame.js";
 import { CssColour } from "./cssColour.js";
 import { wrapText } from "./textLayout.js";
-import { measurerFor } from "./textMeasure.js";
+import { type FontWidths, widthsIn } from "./textMeasure.js";
 import { contextFrame, renderDensity } from "./drawState.js";
 import { paintedBitmap } from "./frameCache.js";
 import { PixelPicture, drawAtDevicePixels, placeAtDevicePixels } from "./pixelSprite.js";
@@ -61,8 +61,6 @@ export class TextSurface {
   readonly #seen = new Snapshot();
   #canvas: HTMLCanvasElement | null = null;
   #ctx: CanvasRenderingContext2D | null = null;
-  /** Widths of texts in the font of the layout under way. */
-  readonly #widths = new Map<string, number>();
   /** The canvas as a picture, made once a copy of it is drawn; its copies are cached by canvas. */
   #frame: SpriteFrame | null = null;
   /** The frame's source is the canvas itself, so new text needs a canvas of its own. */
@@ -79,11 +77,13 @@ export class TextSurface {
   readonly #rect = { left: 0, top: 0, width: 0, height: 0 };
   readonly #copy = new PixelPicture();
   #lines: string[] = [];
+  /** The lines of text laid out on one line, kept for the next such layout. */
+  readonly #oneLine: string[] = [""];
   #usedFontSize = 0;
   /** The font last given to the context: setting one costs a parse even when it is the same. */
   #ctxFont = "";
-  /** Measures in the font of the layout under way. */
-  #measurer: ReturnType<typeof measurerFor> = null;
+  /** Widths in the font of the layout under way. */
+  #widthsIn: FontWidths | null = null;
   /** The font size and line height of the layout under way. */
   #fitSize = 0;
   #fitLineHeight = 0;
@@ -198,9 +198,13 @@ export class TextSurface {
     const size = shrunkSize(style.fontSize, step);
     this.#fitSize = size;
     this.#fitLineHeight = step === 0 ? style.lineHeight : style.lineHeight * (size / style.fontSize);
-    this.#widths.clear();
-    this.#measurer = measurerFor(this.#fontFor(style, size));
-    return wrapText(style.string, wrapWidth, this.#measure);
+    this.#widthsIn = widthsIn(this.#fontFor(style, size));
+    const text = style.string;
+    if (wrapWidth === Infinity && !text.includes("\n")) {
+      this.#oneLine[0] = text;
+      return this.#oneLine;
+    }
+    return wrapText(text, wrapWidth, this.#measure);
   }
 
   #fits(lines: readonly string[], width: number, height: number): boolean {
@@ -209,14 +213,10 @@ export class TextSurface {
     return true;
   }
 
-  /** Widths of texts in the font of the layout under way, each measured once. */
+  /** Widths of texts in the font of the layout under way. */
   readonly #measure = (text: string): number => {
-    let w = this.#widths.get(text);
-    if (w === undefined) {
-      w = (this.#measurer ?? this.#ctx!).measureText(text).width;
-      this.#widths.set(text, w);
-    }
-    return w;
+    const widths = this.#widthsIn;
+    return widths ? widths.of(text) : this.#ctx!.measureText(text).width;
   };
 
   /** The CSS font of the style at a size, made once for each size it is laid out at. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { vi } from "vitest";
 import { Color, Label, Node, instantiate } from "../../../src/engine/index.js";
 import { drawFrame } from "../../../src/engine/render/drawState.js";
+import { forgetMeasurers } from "../../../src/engine/render/textMeasure.js";
 import { resetEngine } from "../../support/engine.js";
 import { fakeContext, madeCanvases, stubDocument, stubOffscreenCanvas } from "./fakeCanvas.js";
 
@@ -211,7 +212,9 @@ describe("label layout", () => {
       l.enableWrapText = false;
       return l;
     };
+    // Each drawing measures afresh: the widths cache would hide how many layouts it took.
     const measuredDrawing = (l: Label) => {
+      forgetMeasurers();
       const before = measuresMade();
       l.draw(fakeContext());
       return measuresMade() - before;
@@ -228,6 +231,17 @@ describe("label layout", () => {
       expect([label.surface.usedFontSize, label.surface.lines], value).toEqual([fresh.surface.usedFontSize, fresh.surface.lines]);
     }
     expect(labelMeasures).toBeLessThan(freshMeasures);
+  });
+
+  it("measures a text once per font, whichever label shows it", () => {
+    const first = makeLabel("98765");
+    first.draw(fakeContext());
+    const afterFirst = measuresMade();
+    const second = makeLabel("98765");
+    second.draw(fakeContext());
+    const other = makeLabel("98764");
+    other.draw(fakeContext());
+    expect([afterFirst, measuresMade()]).toEqual([1, 2]);
   });
 
   it("draws the outline under the fill", () => {
