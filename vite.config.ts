@@ -36,6 +36,9 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
-    rollupOptions: { input: pages },
+    // Names shortened and spaces dropped, but no compression: it turns a function called from
+    // one place into a function expression made afresh at each call, and in the frame loop
+    // those came to tens of kilobytes of garbage a frame.
+    rolldownOptions: { input: pages, output: { minify: { compress: false, mangle: true, codegen: true } } },
   },
 });
