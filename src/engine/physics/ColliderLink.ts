@@ -44,6 +44,18 @@ export class ColliderLink implements NodeFrame {
   points: PointLike[] = [];
   /** Its node is scaled to nothing: the shape is switched off, or not made yet. */
   collapsed = false;
+
+  // A circle's node as it stood when the circle was last brought in line with it (synced, or
+  // placed after a step), with its collider's size and its parent's world frame: while all of
+  // these hold, the circle needs nothing before a step but its velocity.
+  nodeX = NaN;
+  nodeY = NaN;
+  nodeAngle = NaN;
+  nodeScaleX = NaN;
+  nodeScaleY = NaN;
+  colliderRadius = NaN;
+  parent: object | null = null;
+  readonly parentFrame = new Float64Array(6);
 }
 
 export class ColliderList {

@@ -107,6 +107,8 @@ export class WorldSync {
       if (parent) this.rememberParent(parent);
       else this.memoParent = null;
       placeNodeAtWorld(node, link, this.at, parent ? this.parentInverse : null);
+      link.nodeX = node.x;
+      link.nodeY = node.y;
     }
     this.memoParent = null;
   }
@@ -137,6 +139,13 @@ export class WorldSync {
     if (link.kind !== NONE && (link.group !== node.group || link.groupsVersion !== this.groups.version)) this.release(link);
     link.group = node.group;
     link.groupsVersion = this.groups.version;
+    if (dynamic && link.kind === CIRCLE && this.circleStands(link, node, collider as CircleCollider)) {
+      // A ball in flight: the step moved it and nothing else did.
+      state.circle = link;
+      if (state.velocityDirty) this.world.setCircleVelocity(link.id, state.vx, state.vy);
+      state.velocityDirty = false;
+      return;
+    }
     const m = this.worldMatrixOf(node, this.matrix);
     link.a = m.a;
     link.b = m.b;
@@ -193,6 +202,52 @@ export class WorldSync {
     link.radius = radius;
     link.tx = world.circleX(link.id);
     link.ty = world.circleY(link.id);
+    this.rememberStanding(link, collider);
+  }
+
+  /** Whether the circle's node, collider and parent frame are as when it was last in line with them. */
+  private circleStands(link: ColliderLink, node: Node, collider: CircleCollider): boolean {
+    if (
+      node.x !== link.nodeX ||
+      node.y !== link.nodeY ||
+      node.angle !== link.nodeAngle ||
+      node.scaleX !== link.nodeScaleX ||
+      node.scaleY !== link.nodeScaleY ||
+      collider.radius !== link.colliderRadius ||
+      collider.offset.x !== link.ox ||
+      collider.offset.y !== link.oy
+    ) {
+      return false;
+    }
+    const parent = node.parent;
+    if (parent !== link.parent) return false;
+    if (!parent) return true;
+    this.rememberParent(parent);
+    const p = this.parentWorld;
+    const f = link.parentFrame;
+    return p.a === f[0] && p.b === f[1] && p.c === f[2] && p.d === f[3] && p.tx === f[4] && p.ty === f[5];
+  }
+
+  private rememberStanding(link: ColliderLink, collider: CircleCollider): void {
+    const node = collider.node;
+    link.nodeX = node.x;
+    link.nodeY = node.y;
+    link.nodeAngle = node.angle;
+    link.nodeScaleX = node.scaleX;
+    link.nodeScaleY = node.scaleY;
+    link.colliderRadius = collider.radius;
+    const parent = node.parent;
+    link.parent = parent;
+    if (!parent) return;
+    this.rememberParent(parent);
+    const p = this.parentWorld;
+    const f = link.parentFrame;
+    f[0] = p.a;
+    f[1] = p.b;
+    f[2] = p.c;
+    f[3] = p.d;
+    f[4] = p.tx;
+    f[5] = p.ty;
   }
 
   private syncShape(link: ColliderLink, collider: PhysicsCollider, m: Readonly<Mat2D>): void {

@@ -132,6 +132,45 @@ describe("dynamic bodies and their nodes", () => {
     expect(b.body.linearVelocity.x).toBe(-1000);
   });
 
+  it.each([
+    ["its node's scale", (b: Made<CircleCollider>) => (b.node.scale = 0.5)],
+    ["its collider's radius", (b: Made<CircleCollider>) => (b.collider.radius = 10)],
+  ])("a ball in flight takes a new size from %s", (_, shrink) => {
+    let b!: Made<CircleCollider>;
+    physicsScene((scene) => {
+      b = ball(scene, "ball", vec2(465, 500), 20, vec2(1000, 0));
+      box(scene, "wall", vec2(610, 500), 20, 400);
+    });
+    runSteps(2);
+    shrink(b);
+    let furthest = 0;
+    runSteps(10, () => (furthest = Math.max(furthest, b.node.x)));
+    // As a ball of radius 10: its centre comes to 590 before it turns (20 would stop it at 580).
+    expect(furthest).toBeCloseTo(585, 9);
+  });
+
+  it("a ball in flight goes along with a move of its parent, or of its collider's offset", () => {
+    let carried!: Made<CircleCollider>;
+    let shifted!: Made<CircleCollider>;
+    let holder!: Node;
+    physicsScene((scene) => {
+      holder = new Node("holder");
+      holder.setPosition(100, 100);
+      scene.addChild(holder);
+      carried = ball(holder, "carried", vec2(0, 0), 10, vec2(100, 0));
+      shifted = ball(scene, "shifted", vec2(300, 300), 10, vec2(0, 100));
+      // Its face at 365: the shifted ball's circle reaches it within steps, the unshifted in 0.5 s.
+      box(scene, "ceiling", vec2(300, 375), 200, 20);
+    });
+    runSteps(2);
+    holder.setPosition(100, 400);
+    shifted.collider.offset = vec2(0, 50);
+    runSteps(4);
+    const at = carried.node.convertToWorldSpaceAR(vec2());
+    expect([at.x, at.y]).toEqual([100 + 6 * 100 * STEP_SEC, 400].map((v) => expect.closeTo(v, 9)));
+    expect(heard.filter((h) => h.self === "shifted").map((h) => h.other)).toEqual(["ceiling"]);
+  });
+
   it("setting a ball node's position teleports its body", () => {
     let b!: Made<CircleCollider>;
     physicsScene((scene) => {
