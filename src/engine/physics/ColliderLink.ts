@@ -2,7 +2,9 @@
 // join and leave the list at any time (inside contact handlers too); the solver hears of it
 // at the start of the next step.
 import { MAX_POLYGON_VERTICES, type PointLike } from "../../lib/sweep/index.js";
-import type { PhysicsCollider } from "./colliders.js";
+import type { Mat2D } from "../core/math.js";
+import type { Node } from "../core/Node.js";
+import type { CircleCollider, PhysicsCollider } from "./colliders.js";
 import type { RigidBody } from "./RigidBody.js";
 import type { NodeFrame } from "./bodyTransform.js";
 
@@ -54,8 +56,47 @@ export class ColliderLink implements NodeFrame {
   nodeScaleX = NaN;
   nodeScaleY = NaN;
   colliderRadius = NaN;
-  parent: object | null = null;
+  parent: Node | null = null;
   readonly parentFrame = new Float64Array(6);
+
+  /** Whether the circle's node, collider and parent frame are as when it was last in line with them. */
+  standsAsSynced(node: Node, collider: CircleCollider, parentWorld: Readonly<Mat2D> | null): boolean {
+    if (
+      node.x !== this.nodeX ||
+      node.y !== this.nodeY ||
+      node.angle !== this.nodeAngle ||
+      node.scaleX !== this.nodeScaleX ||
+      node.scaleY !== this.nodeScaleY ||
+      collider.radius !== this.colliderRadius ||
+      collider.offset.x !== this.ox ||
+      collider.offset.y !== this.oy ||
+      node.parent !== this.parent
+    ) {
+      return false;
+    }
+    if (!parentWorld) return true;
+    const f = this.parentFrame;
+    const p = parentWorld;
+    return p.a === f[0] && p.b === f[1] && p.c === f[2] && p.d === f[3] && p.tx === f[4] && p.ty === f[5];
+  }
+
+  rememberStanding(node: Node, collider: CircleCollider, parentWorld: Readonly<Mat2D> | null): void {
+    this.nodeX = node.x;
+    this.nodeY = node.y;
+    this.nodeAngle = node.angle;
+    this.nodeScaleX = node.scaleX;
+    this.nodeScaleY = node.scaleY;
+    this.colliderRadius = collider.radius;
+    this.parent = node.parent;
+    if (!parentWorld) return;
+    const f = this.parentFrame;
+    f[0] = parentWorld.a;
+    f[1] = parentWorld.b;
+    f[2] = parentWorld.c;
+    f[3] = parentWorld.d;
+    f[4] = parentWorld.tx;
+    f[5] = parentWorld.ty;
+  }
 }
 
 export class ColliderList {

@@ -139,7 +139,7 @@ export class WorldSync {
     if (link.kind !== NONE && (link.group !== node.group || link.groupsVersion !== this.groups.version)) this.release(link);
     link.group = node.group;
     link.groupsVersion = this.groups.version;
-    if (dynamic && link.kind === CIRCLE && this.circleStands(link, node, collider as CircleCollider)) {
+    if (dynamic && link.kind === CIRCLE && link.standsAsSynced(node, collider as CircleCollider, this.parentFrameOf(node))) {
       // A ball in flight: the step moved it and nothing else did.
       state.circle = link;
       if (state.velocityDirty) this.world.setCircleVelocity(link.id, state.vx, state.vy);
@@ -202,52 +202,15 @@ export class WorldSync {
     link.radius = radius;
     link.tx = world.circleX(link.id);
     link.ty = world.circleY(link.id);
-    this.rememberStanding(link, collider);
+    link.rememberStanding(collider.node, collider, this.parentFrameOf(collider.node));
   }
 
-  /** Whether the circle's node, collider and parent frame are as when it was last in line with them. */
-  private circleStands(link: ColliderLink, node: Node, collider: CircleCollider): boolean {
-    if (
-      node.x !== link.nodeX ||
-      node.y !== link.nodeY ||
-      node.angle !== link.nodeAngle ||
-      node.scaleX !== link.nodeScaleX ||
-      node.scaleY !== link.nodeScaleY ||
-      collider.radius !== link.colliderRadius ||
-      collider.offset.x !== link.ox ||
-      collider.offset.y !== link.oy
-    ) {
-      return false;
-    }
+  /** The world frame of the node's parent, through the memo; null for a node without one. */
+  private parentFrameOf(node: Node): Readonly<Mat2D> | null {
     const parent = node.parent;
-    if (parent !== link.parent) return false;
-    if (!parent) return true;
+    if (!parent) return null;
     this.rememberParent(parent);
-    const p = this.parentWorld;
-    const f = link.parentFrame;
-    return p.a === f[0] && p.b === f[1] && p.c === f[2] && p.d === f[3] && p.tx === f[4] && p.ty === f[5];
-  }
-
-  private rememberStanding(link: ColliderLink, collider: CircleCollider): void {
-    const node = collider.node;
-    link.nodeX = node.x;
-    link.nodeY = node.y;
-    link.nodeAngle = node.angle;
-    link.nodeScaleX = node.scaleX;
-    link.nodeScaleY = node.scaleY;
-    link.colliderRadius = collider.radius;
-    const parent = node.parent;
-    link.parent = parent;
-    if (!parent) return;
-    this.rememberParent(parent);
-    const p = this.parentWorld;
-    const f = link.parentFrame;
-    f[0] = p.a;
-    f[1] = p.b;
-    f[2] = p.c;
-    f[3] = p.d;
-    f[4] = p.tx;
-    f[5] = p.ty;
+    return this.parentWorld;
   }
 
   private syncShape(link: ColliderLink, collider: PhysicsCollider, m: Readonly<Mat2D>): void {
