@@ -234,12 +234,12 @@ describe("label layout", () => {
   });
 
   it("measures a text once per font, whichever label shows it", () => {
-    const first = makeLabel("98765");
+    const first = makeLabel("Best");
     first.draw(fakeContext());
     const afterFirst = measuresMade();
-    const second = makeLabel("98765");
+    const second = makeLabel("Best");
     second.draw(fakeContext());
-    const other = makeLabel("98764");
+    const other = makeLabel("Bust");
     other.draw(fakeContext());
     expect([afterFirst, measuresMade()]).toEqual([1, 2]);
   });
