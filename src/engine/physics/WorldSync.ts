@@ -8,7 +8,7 @@ import { CIRCLE, type ColliderLink, NONE, SHAPE, colliderList } from "./Collider
 import { BoxCollider, CircleCollider, PolygonCollider, type PhysicsCollider } from "./colliders.js";
 import type { CollisionGroups } from "./collisionGroups.js";
 import { placeNodeAtWorld, worldAngleRad, worldScale } from "./bodyTransform.js";
-import { BODY, RigidBody, RigidBodyType } from "./RigidBody.js";
+import { BODY, type BodyState, RigidBody, RigidBodyType } from "./RigidBody.js";
 
 /** The grid covers the design area with a margin; bodies outside it still work, only slower. */
 const WORLD_BOUNDS = { minX: -200, minY: -200, maxX: 1280, maxY: 2120 };
@@ -142,8 +142,7 @@ export class WorldSync {
     if (dynamic && link.kind === CIRCLE && link.standsAsSynced(node, collider as CircleCollider, this.parentFrameOf(node))) {
       // A ball in flight: the step moved it and nothing else did.
       state.circle = link;
-      if (state.velocityDirty) this.world.setCircleVelocity(link.id, state.vx, state.vy);
-      state.velocityDirty = false;
+      this.sendVelocity(link.id, state);
       return;
     }
     const m = this.worldMatrixOf(node, this.matrix);
@@ -196,13 +195,23 @@ export class WorldSync {
       if (Math.abs(world.circleX(id) - x) > TELEPORT_EPSILON || Math.abs(world.circleY(id) - y) > TELEPORT_EPSILON) {
         world.setCirclePosition(id, x, y);
       }
-      if (state.velocityDirty) world.setCircleVelocity(id, state.vx, state.vy);
+      this.sendVelocity(id, state);
     }
     state.velocityDirty = false;
     link.radius = radius;
     link.tx = world.circleX(link.id);
     link.ty = world.circleY(link.id);
     link.rememberStanding(collider.node, collider, this.parentFrameOf(collider.node));
+  }
+
+  /**
+   * A velocity set by game code since the last step goes to the solver. A call of its own: made
+   * straight from the sync of a ball, the solver's call was not inlined and its numbers were
+   * boxed, an allocation for each ball that bounced.
+   */
+  private sendVelocity(id: number, state: BodyState): void {
+    if (state.velocityDirty) this.world.setCircleVelocity(id, state.vx, state.vy);
+    state.velocityDirty = false;
   }
 
   /** The world frame of the node's parent, through the memo; null for a node without one. */
