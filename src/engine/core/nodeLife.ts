@@ -21,10 +21,23 @@ const walks = new ScratchLists<Node>();
 
 /** The node and the subtree under it that is now active, in tree order. */
 export function enterActiveTree(root: Node): void {
+  walkInto(root, markEntering, activate);
+}
+
+export function leaveActiveTree(root: Node): void {
+  walkInto(root, markLeaving, deactivate);
+}
+
+type Marking = (node: Node, nodes: ScratchList<Node>) => void;
+const activate = (nodes: ScratchList<Node>) => lifecycle.activate(nodes);
+const deactivate = (nodes: ScratchList<Node>) => lifecycle.deactivate(nodes);
+
+/** Marks the subtree into a list of this walk's own and hands the list to the lifecycle. */
+function walkInto(root: Node, mark: Marking, hand: (nodes: ScratchList<Node>) => void): void {
   const nodes = walks.take();
   try {
-    markEntering(root, nodes);
-    lifecycle.activate(nodes);
+    mark(root, nodes);
+    hand(nodes);
   } finally {
     walks.give(nodes);
   }
@@ -37,16 +50,6 @@ function markEntering(node: Node, nodes: ScratchList<Node>): void {
   nodes.push(node);
   const children = node.children;
   for (let i = 0; i < children.length; i++) markEntering(children[i]!, nodes);
-}
-
-export function leaveActiveTree(root: Node): void {
-  const nodes = walks.take();
-  try {
-    markLeaving(root, nodes);
-    lifecycle.deactivate(nodes);
-  } finally {
-    walks.give(nodes);
-  }
 }
 
 function markLeaving(node: Node, nodes: ScratchList<Node>): void {
