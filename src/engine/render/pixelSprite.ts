@@ -5,7 +5,7 @@ import { contextFrame, drawFrame, drawFrameIsPlainScale } from "./drawState.js";
 import { sizedFrameImage } from "./frameCache.js";
 
 /** Larger pictures are few and their copies would cost more memory than their drawing costs. */
-const MAX_SIDE = 2048;
+export const MAX_COPY_SIDE = 2048;
 
 /**
  * A sized copy placed on device pixels. A drawer keeps its own, so one that shows the same
@@ -46,7 +46,7 @@ export function placeAtDevicePixels(
   const y0 = Math.round(m.ty + m.d * rect.top);
   const w = Math.round(m.tx + m.a * (rect.left + rect.width)) - x0;
   const h = Math.round(m.ty + m.d * (rect.top + rect.height)) - y0;
-  if (w <= 0 || h <= 0 || w > MAX_SIDE || h > MAX_SIDE) return false;
+  if (w <= 0 || h <= 0 || w > MAX_COPY_SIDE || h > MAX_COPY_SIDE) return false;
   const same = out.frame === frame && out.r === r && out.g === g && out.b === b && out.width === w && out.height === h && out.image !== null;
   const image = same ? out.image : sizedFrameImage(frame, r, g, b, w, h);
   if (!image) return false;

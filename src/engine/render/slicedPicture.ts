@@ -4,11 +4,8 @@
 import type { SpriteFrame } from "../core/SpriteFrame.js";
 import { drawFrame, drawFrameIsPlainScale } from "./drawState.js";
 import { paintedBitmap, spendCopyBudget, tintedFrameImage } from "./frameCache.js";
-import { PixelPicture } from "./pixelSprite.js";
+import { MAX_COPY_SIDE, PixelPicture } from "./pixelSprite.js";
 import { drawSliced } from "./spriteDrawing.js";
-
-/** Larger ones are few and their copies would cost more memory than their drawing costs. */
-const MAX_SIDE = 2048;
 
 /** The copy of a nine-slice drawing, and what it was drawn for. */
 export class SlicedPicture extends PixelPicture {
@@ -46,7 +43,7 @@ export function placeSlicedAtDevicePixels(
   const offsetY = top - y0;
   const width = Math.ceil(offsetX + m.a * rect.width);
   const height = Math.ceil(offsetY + m.d * rect.height);
-  if (width <= 0 || height <= 0 || width > MAX_SIDE || height > MAX_SIDE) return false;
+  if (width <= 0 || height <= 0 || width > MAX_COPY_SIDE || height > MAX_COPY_SIDE) return false;
   const same =
     out.frame === frame &&
     out.r === r &&
