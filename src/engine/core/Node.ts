@@ -1,13 +1,11 @@
 // The scene graph: a tree of nodes with transforms, colour, activity and components.
-import { ChildList } from "./ChildList.js";
 import type { Component, ComponentClass, ComponentType } from "./Component.js";
-import { COMP } from "./componentState.js";
 import { EventEmitter, type Listener, type ListenerOptions } from "./EventEmitter.js";
-import { lifecycle } from "./Lifecycle.js";
 import { Color, type Mat2D, type Vec2, fromTRS, vec2 } from "./math.js";
 import { NodeComponents } from "./NodeComponents.js";
-import { LIFE, NodeLife, enterActiveTree, leaveActiveTree, markDestroyed } from "./nodeLife.js";
+import { LIFE, NodeLife, destroyAtFrameEnd, enterActiveTree, markDestroyed, switchActive } from "./nodeLife.js";
 import { NodeEvent, dispatchThroughTree } from "./NodeEvent.js";
+import { NodeLinks, addChild, moveQuietly, removeFromParent, removeQuietly } from "./nodeTree.js";
 import { contentHit, toNodeSpace, toWorldSpace, worldMatrix } from "./nodeSpace.js";
 import { componentBelow, componentsBelow, findByPath, hasAncestor } from "./treeSearch.js";
 import type { Action } from "../actions/Action.js";
@@ -20,11 +18,15 @@ export class Node {
   /** Collision group name. */
   group = "default";
 
-  private _parent: Node | null = null;
-  private readonly _childList = new ChildList<Node>();
+  /**
+   * @internal its parent and children (see nodeTree). A named member, not a symbol: a node and
+   * its parent then refer to each other, so writing a node as JSON fails and formatting falls
+   * back to its short form, as it always has.
+   */
+  readonly _links = new NodeLinks();
   private readonly _components = new NodeComponents();
   // The renderer reads these per node, so they sit here rather than behind the lists.
-  private readonly _children = this._childList.items;
+  private readonly _children = this._links.children.items;
   private readonly _drawing = this._components.drawing;
   private readonly events = new EventEmitter();
 
@@ -53,7 +55,7 @@ export class Node {
   // ---- tree ----------------------------------------------------------------------------
 
   get parent(): Node | null {
-    return this._parent;
+    return this._links.parent;
   }
 
   set parent(value: Node | null) {
@@ -69,27 +71,18 @@ export class Node {
   }
 
   addChild(child: Node, index?: number): void {
-    if (child === this) throw new Error(`Node "${this.name}" cannot be its own child`);
-    if (child._parent) throw new Error(`Node "${child.name}" already has a parent; call removeFromParent() first`);
-    if (child[LIFE].destroyed) throw new Error(`Node "${child.name}" was destroyed and cannot be added`);
-    child._parent = this;
-    this._childList.insert(child, index);
-    if (this[LIFE].inHierarchy && child[LIFE].active) enterActiveTree(child);
+    addChild(this, child, index);
   }
 
   /** Moves the node under a new parent (or detaches it for null). */
   setParent(parent: Node | null): void {
-    if (parent === this._parent) return;
+    if (parent === this.parent) return;
     this.removeFromParent();
     if (parent) parent.addChild(this);
   }
 
   removeFromParent(): void {
-    const parent = this._parent;
-    if (!parent) return;
-    if (this[LIFE].inHierarchy) leaveActiveTree(this);
-    parent._childList.remove(this);
-    this._parent = null;
+    removeFromParent(this);
   }
 
   removeAllChildren(): void {
@@ -101,16 +94,17 @@ export class Node {
   }
 
   getSiblingIndex(): number {
-    return this._parent ? this._parent._childList.indexOf(this) : 0;
+    const parent = this.parent;
+    return parent ? parent._links.children.indexOf(this) : 0;
   }
 
   /** Moves the node among its siblings; the last child draws on top. */
   setSiblingIndex(index: number): void {
-    this._parent?._childList.move(this, index);
+    this.parent?._links.children.move(this, index);
   }
 
   getChildByName(name: string): Node | null {
-    return this._childList.named(name);
+    return this._links.children.named(name);
   }
 
   /** Finds a descendant by a "/"-separated path of names. */
@@ -135,12 +129,7 @@ export class Node {
   }
 
   set active(value: boolean) {
-    const life = this[LIFE];
-    if (life.active === value) return;
-    life.active = value;
-    if (!(this._parent?.[LIFE].inHierarchy ?? false)) return;
-    if (value) enterActiveTree(this);
-    else leaveActiveTree(this);
+    switchActive(this, value);
   }
 
   get activeInHierarchy(): boolean {
@@ -180,13 +169,7 @@ export class Node {
 
   /** Attaches a component made elsewhere (a copy); it must not belong to a node yet. */
   attachComponent(c: Component): void {
-    if (c[COMP].node) throw new Error(`${c.constructor.name} already belongs to node "${c[COMP].node.name}"`);
-    c[COMP].node = this;
-    this._components.add(c);
-    if (this[LIFE].inHierarchy && c.enabled) {
-      lifecycle.load(c);
-      lifecycle.enable(c);
-    }
+    this._components.attach(c, this, this[LIFE].inHierarchy);
   }
 
   getComponent<T extends Component>(type: ComponentType<T>): T | null {
@@ -220,30 +203,18 @@ export class Node {
 
   /** Marks the node and its subtree: they leave the active tree now and are removed at frame end. */
   destroy(): boolean {
-    if (this[LIFE].destroyed) return false;
-    markDestroyed(this, false);
-    lifecycle.markNode(this);
-    return true;
+    return destroyAtFrameEnd(this);
   }
 
   /** @internal completes destruction: onDestroy calls and removal from the parent. */
   _destroyNow(): void {
     markDestroyed(this, true);
-    this.removeFromParentQuietly();
+    removeQuietly(this);
   }
 
   /** @internal moves a node that stays active (a persistent node) without lifecycle calls. */
   _moveQuietly(parent: Node): void {
-    this.removeFromParentQuietly();
-    this._parent = parent;
-    parent._childList.insert(this);
-  }
-
-  private removeFromParentQuietly(): void {
-    const parent = this._parent;
-    if (!parent) return;
-    parent._childList.remove(this);
-    this._parent = null;
+    moveQuietly(this, parent);
   }
 
   // ---- transform -----------------------------------------------------------------------

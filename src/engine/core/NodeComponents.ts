@@ -1,6 +1,8 @@
 // A node's component list, and the part of it that draws or clips (all the renderer looks at).
 import type { Component, ComponentType } from "./Component.js";
 import { COMP } from "./componentState.js";
+import { lifecycle } from "./Lifecycle.js";
+import type { Node } from "./Node.js";
 
 export class NodeComponents {
   readonly all: Component[] = [];
@@ -9,7 +11,19 @@ export class NodeComponents {
   /** The components that hear begin-contacts, in component order: the physics calls only these. */
   readonly contactListeners: Component[] = [];
 
-  add(c: Component): void {
+  /** Takes a component made elsewhere onto `node`; one joining a node in the running tree loads and starts. */
+  attach(c: Component, node: Node, live: boolean): void {
+    const state = c[COMP];
+    if (state.node) throw new Error(`${c.constructor.name} already belongs to node "${state.node.name}"`);
+    state.node = node;
+    this.add(c);
+    if (live && c.enabled) {
+      lifecycle.load(c);
+      lifecycle.enable(c);
+    }
+  }
+
+  private add(c: Component): void {
     this.all.push(c);
     if (drawsOrClips(c)) this.drawing.push(c);
     if (typeof (c as { onBeginContact?: unknown }).onBeginContact === "function") this.contactListeners.push(c);

@@ -16,6 +16,16 @@ export class NodeLife {
   destroyed = false;
 }
 
+/** Switches the node on or off, carrying the change down its subtree when its parent is active. */
+export function switchActive(node: Node, value: boolean): void {
+  const life = node[LIFE];
+  if (life.active === value) return;
+  life.active = value;
+  if (!(node.parent?.[LIFE].inHierarchy ?? false)) return;
+  if (value) enterActiveTree(node);
+  else leaveActiveTree(node);
+}
+
 /** The nodes of each activation walk under way. */
 const walks = new ScratchLists<Node>();
 
@@ -59,6 +69,14 @@ function markLeaving(node: Node, nodes: ScratchList<Node>): void {
   nodes.push(node);
   const children = node.children;
   for (let i = 0; i < children.length; i++) markLeaving(children[i]!, nodes);
+}
+
+/** Marks the node and its subtree destroyed, to be removed at frame end; false if it already was. */
+export function destroyAtFrameEnd(node: Node): boolean {
+  if (node[LIFE].destroyed) return false;
+  markDestroyed(node, false);
+  lifecycle.markNode(node);
+  return true;
 }
 
 /**
