@@ -30,15 +30,17 @@ export class Node {
   private readonly _drawing = this._components.drawing;
   private readonly events = new EventEmitter();
 
-  private _x = 0;
-  private _y = 0;
-  private _angle = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
+  // Plain fields: nothing hangs on a move, and the renderer reads them for every node each frame.
+  x = 0;
+  y = 0;
+  /** Degrees, counter-clockwise positive. */
+  angle = 0;
+  scaleX = 1;
+  scaleY = 1;
+  anchorX = 0.5;
+  anchorY = 0.5;
   private _width = 0;
   private _height = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
   private readonly _color = new Color();
   /** 0..255; multiplies down the tree. */
   opacity = 255;
@@ -219,68 +221,35 @@ export class Node {
 
   // ---- transform -----------------------------------------------------------------------
 
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    this._x = v;
-  }
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    this._y = v;
-  }
-
   get position(): Vec2 {
-    return vec2(this._x, this._y);
+    return vec2(this.x, this.y);
   }
   set position(p: Readonly<Vec2>) {
-    this._x = p.x;
-    this._y = p.y;
+    this.x = p.x;
+    this.y = p.y;
   }
 
   setPosition(x: number | Readonly<Vec2>, y?: number): void {
     if (typeof x === "number") {
-      this._x = x;
-      this._y = y ?? this._y;
+      this.x = x;
+      this.y = y ?? this.y;
     } else {
-      this._x = x.x;
-      this._y = x.y;
+      this.x = x.x;
+      this.y = x.y;
     }
-  }
-
-  /** Degrees, counter-clockwise positive. */
-  get angle(): number {
-    return this._angle;
-  }
-  set angle(deg: number) {
-    this._angle = deg;
   }
 
   /** The uniform scale (reads scaleX). */
   get scale(): number {
-    return this._scaleX;
+    return this.scaleX;
   }
   set scale(s: number) {
-    this._scaleX = s;
-    this._scaleY = s;
-  }
-  get scaleX(): number {
-    return this._scaleX;
-  }
-  set scaleX(s: number) {
-    this._scaleX = s;
-  }
-  get scaleY(): number {
-    return this._scaleY;
-  }
-  set scaleY(s: number) {
-    this._scaleY = s;
+    this.scaleX = s;
+    this.scaleY = s;
   }
   setScale(sx: number, sy = sx): void {
-    this._scaleX = sx;
-    this._scaleY = sy;
+    this.scaleX = sx;
+    this.scaleY = sy;
   }
 
   get width(): number {
@@ -306,21 +275,9 @@ export class Node {
     this.events.emit("size-changed");
   }
 
-  get anchorX(): number {
-    return this._anchorX;
-  }
-  set anchorX(a: number) {
-    this._anchorX = a;
-  }
-  get anchorY(): number {
-    return this._anchorY;
-  }
-  set anchorY(a: number) {
-    this._anchorY = a;
-  }
   setAnchorPoint(ax: number, ay: number): void {
-    this._anchorX = ax;
-    this._anchorY = ay;
+    this.anchorX = ax;
+    this.anchorY = ay;
   }
 
   /** The node's own tint (a copy; assign to change it). */
@@ -336,7 +293,7 @@ export class Node {
   }
 
   getLocalMatrix(out: Mat2D): Mat2D {
-    return fromTRS(out, this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return fromTRS(out, this.x, this.y, this.angle, this.scaleX, this.scaleY);
   }
 
   /** Node space (origin at the anchor point) to world space. */
